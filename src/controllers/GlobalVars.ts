@@ -1,0 +1,28 @@
+import { signal, type Signal } from '@preact/signals';
+import type { StoredValue } from '../store';
+
+/** Language code: "en-us" or "es-mx" normally; after a restore, whatever was stored. */
+export type LangCode = StoredValue;
+
+export interface GlobalData {
+  /** Current language code; screens read it through the language mark. */
+  readonly lang: Signal<LangCode>;
+  /** True once a stored language has been restored in this run; never cleared. */
+  readonly retrieved: Signal<boolean>;
+}
+
+export interface GlobalVars {
+  readonly data: GlobalData;
+}
+
+export function createGlobalVars(): GlobalVars {
+  return { data: { lang: signal<LangCode>('en-us'), retrieved: signal(false) } };
+}
+
+let shared: GlobalVars | undefined;
+
+/** The run-wide instance, made on first use. */
+export function globalVars(): GlobalVars {
+  shared ??= createGlobalVars();
+  return shared;
+}

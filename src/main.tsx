@@ -1,0 +1,3 @@
+import { render } from 'preact';
+
+render(<p>Quarrix Enterprises construction calculators</p>, document.getElementById('app')!);

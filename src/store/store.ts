@@ -1,0 +1,82 @@
+// The app's key-value store: local storage where the platform has it, the cookie store otherwise.
+// Values are kept as text; "true" and "false" read back as truth values.
+
+export type StoredValue = string | boolean;
+
+/** Where the store keeps its entries; the browser's by default, a stand-in in tests. */
+export interface StoreBackend {
+  /** Throws or gives null/undefined when the platform has no local storage. */
+  localStorage(): Pick<Storage, 'getItem' | 'setItem'> | null | undefined;
+  getCookie(): string;
+  setCookie(entry: string): void;
+}
+
+export interface Store {
+  localStoreSupport(): boolean;
+  set(name: string, value: StoredValue): void;
+  /** `undefined` when the name has no entry. */
+  get(name: string): StoredValue | undefined;
+}
+
+function decode(text: string): StoredValue {
+  if (text === 'true') return true;
+  if (text === 'false') return false;
+  return text;
+}
+
+function textForm(value: StoredValue): string {
+  return typeof value === 'boolean' ? String(value) : value;
+}
+
+/** Entries are split at ";" and lose only their leading space characters; the first match wins. */
+export function readCookie(cookieText: string, name: string): string | undefined {
+  const prefix = name + '=';
+  for (const rawEntry of cookieText.split(';')) {
+    const entry = rawEntry.replace(/^ +/, '');
+    if (entry.startsWith(prefix)) return entry.slice(prefix.length);
+  }
+  return undefined;
+}
+
+export function createStore(backend: StoreBackend): Store {
+  const localStoreSupport = (): boolean => {
+    try {
+      const storage = backend.localStorage();
+      return storage !== null && storage !== undefined;
+    } catch {
+      return false;
+    }
+  };
+
+  return {
+    localStoreSupport,
+    set(name, value) {
+      const text = textForm(value);
+      try {
+        if (localStoreSupport()) backend.localStorage()!.setItem(name, text);
+        else backend.setCookie(name + '=' + text + '; path=/');
+      } catch {
+        // A refused write (quota, private mode) is not the caller's concern.
+      }
+    },
+    get(name) {
+      let text: string | null | undefined;
+      try {
+        text = localStoreSupport() ? backend.localStorage()!.getItem(name) : readCookie(backend.getCookie(), name);
+      } catch {
+        text = undefined;
+      }
+      return text === null || text === undefined ? undefined : decode(text);
+    },
+  };
+}
+
+export const browserBackend: StoreBackend = {
+  localStorage: () => globalThis.localStorage,
+  getCookie: () => (typeof document === 'undefined' ? '' : document.cookie),
+  setCookie: (entry) => {
+    if (typeof document !== 'undefined') document.cookie = entry;
+  },
+};
+
+export const store: Store = createStore(browserBackend);
