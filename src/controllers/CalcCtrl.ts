@@ -1,0 +1,67 @@
+import { batch, signal, type Signal } from '@preact/signals';
+import { applyEntry, compute, lookupCalculator } from '../calc';
+import type { FieldValue } from '../calc/fields';
+import type { ResultText } from '../calc/text';
+import type { GlobalData } from './GlobalVars';
+import type { DeviceLog } from './log';
+
+export type CalcRecord = Readonly<Record<string, FieldValue>> & { readonly cubicYards?: number };
+
+export interface CalcCtrl {
+  readonly global: GlobalData;
+  readonly calcId: Signal<string>;
+  readonly calc: Signal<CalcRecord>;
+  readonly fields: Signal<Readonly<Record<string, boolean>>>;
+  readonly calcHeaderEn: Signal<string>;
+  readonly calcHeaderEs: Signal<string>;
+  readonly resultTextEn: Signal<ResultText | undefined>;
+  readonly resultTextEs: Signal<ResultText | undefined>;
+  /** Entry step: runs on every showing of the screen, the first included. */
+  enter(calcId: string): void;
+  /** Writes one field value, as an input does while the user types. */
+  setField(name: string, value: FieldValue): void;
+  calculate(): void;
+}
+
+export function createCalcCtrl(global: GlobalData, log: DeviceLog): CalcCtrl {
+  const calcId = signal('');
+  const calc = signal<CalcRecord>({ length: undefined, width: undefined, thickness: undefined });
+  const fields = signal<Readonly<Record<string, boolean>>>({ length: true, width: true, thickness: true });
+  const calcHeaderEn = signal('');
+  const calcHeaderEs = signal('');
+  const resultTextEn = signal<ResultText | undefined>(undefined);
+  const resultTextEs = signal<ResultText | undefined>(undefined);
+
+  return {
+    global, calcId, calc, fields, calcHeaderEn, calcHeaderEs, resultTextEn, resultTextEs,
+
+    enter(id) {
+      batch(() => {
+        calcId.value = id;
+        log('enter view', id);
+        const applied = applyEntry(lookupCalculator(id), calc.value);
+        fields.value = applied.fields;
+        calcHeaderEn.value = applied.title.en;
+        calcHeaderEs.value = applied.title.es;
+        calc.value = applied.calc;
+      });
+    },
+
+    setField(name, value) {
+      calc.value = { ...calc.value, [name]: value };
+    },
+
+    calculate() {
+      log('calculate', calcId.value, calc.value);
+      const outcome = compute(calcId.value, calc.value);
+      batch(() => {
+        if (outcome.kind === 'texts') {
+          if (outcome.cubicYards !== undefined) calc.value = { ...calc.value, cubicYards: outcome.cubicYards };
+          resultTextEn.value = outcome.en;
+          resultTextEs.value = outcome.es;
+        }
+        fields.value = { ...fields.value, result: true };
+      });
+    },
+  };
+}

@@ -1,0 +1,29 @@
+import { Redirect, Route, Router, Switch } from 'wouter-preact';
+import { useHashLocation } from 'wouter-preact/use-hash-location';
+import { screens } from '../controllers/screens';
+import { CalculatorScreen } from './calculator';
+import { HomeScreen } from './home';
+import { MenuShell } from './menu';
+
+/** The route table: home and calculator under the menu shell; every other address leads home. */
+export function App({ ssrPath }: { ssrPath?: string }) {
+  // The shell's controller comes first, so it restores the stored language before any screen.
+  const menu = screens.menu();
+  return (
+    <Router hook={useHashLocation} ssrPath={ssrPath}>
+      <MenuShell ctrl={menu}>
+        <Switch>
+          <Route path="/app/home">{() => <HomeScreen ctrl={screens.home()} />}</Route>
+          <Route path="/app/calculator/:calcId">
+            {(params: { calcId: string }) => (
+              <CalculatorScreen key={params.calcId} ctrl={screens.calculator(params.calcId)} calcId={params.calcId} />
+            )}
+          </Route>
+          <Route>
+            <Redirect to="/app/home" replace />
+          </Route>
+        </Switch>
+      </MenuShell>
+    </Router>
+  );
+}

@@ -1,0 +1,139 @@
+import { useLayoutEffect, useRef } from 'preact/hooks';
+import { blockNote, inputRows, type InputRow } from '../calc/catalogue';
+import type { CalcCtrl } from '../controllers/CalcCtrl';
+import { Bi } from './Bi';
+import { FieldInput, FieldSelect } from './inputs';
+import { ResultView } from './ResultView';
+import { texts } from './texts';
+
+const diagrams: Record<string, { base: string; alt: string }> = {
+  Steps: { base: 'img/steps', alt: 'step diagram' },
+  Curb: { base: 'img/curb', alt: 'curb diagram' },
+};
+
+function Row({ row, ctrl }: { row: InputRow; ctrl: CalcCtrl }) {
+  const calc = ctrl.calc.value;
+  const lang = ctrl.global.lang.value;
+  const labelId = `label-${row.name}`;
+  const set = (field: string) => (value: string) => ctrl.setField(field, value);
+
+  if (row.control === 'select') {
+    const field = row.inputs[0]!.field;
+    const other = row.other;
+    const selectLangs = lang === 'en-us' ? (['en'] as const) : lang === 'es-mx' ? (['es'] as const) : [];
+    return (
+      <div class="row">
+        <label id={labelId} class="row-label" for={`input-${field}`}>
+          <Bi text={row.label} />
+        </label>
+        <div class="row-inputs">
+          {selectLangs.map((l) => (
+            <FieldSelect
+              key={l}
+              id={`input-${field}`}
+              lang={l}
+              labelledBy={labelId}
+              value={calc[field]}
+              options={row.options ?? []}
+              onValue={set(field)}
+            />
+          ))}
+          {other && calc[field] === other.whenValue && (
+            <span class="input-unit">
+              <FieldInput
+                id={`input-${other.field}`}
+                labelledBy={`${labelId} unit-${other.field}`}
+                value={calc[other.field]}
+                onValue={set(other.field)}
+              />
+              <span id={`unit-${other.field}`} class="unit">
+                <Bi text={other.unit} />
+              </span>
+            </span>
+          )}
+        </div>
+      </div>
+    );
+  }
+
+  return (
+    <div class="row">
+      <label id={labelId} class="row-label" for={`input-${row.inputs[0]!.field}`}>
+        <Bi text={row.label} />
+      </label>
+      <div class="row-inputs">
+        {row.inputs.map((input) => (
+          <span class="input-unit" key={input.field}>
+            <FieldInput
+              id={`input-${input.field}`}
+              labelledBy={input.unit ? `${labelId} unit-${input.field}` : labelId}
+              value={calc[input.field]}
+              onValue={set(input.field)}
+            />
+            {input.unit && (
+              <span id={`unit-${input.field}`} class="unit">
+                <Bi text={input.unit} />
+              </span>
+            )}
+          </span>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+export function CalculatorScreen({ ctrl, calcId }: { ctrl: CalcCtrl; calcId: string }) {
+  const resultRef = useRef<HTMLDivElement>(null);
+  // Every showing runs the entry step before the screen is painted.
+  useLayoutEffect(() => ctrl.enter(calcId), [ctrl, calcId]);
+
+  const lang = String(ctrl.global.lang.value);
+  const fields = ctrl.fields.value;
+  const diagram = diagrams[ctrl.calcId.value];
+
+  const calculate = () => {
+    ctrl.calculate();
+    requestAnimationFrame(() => resultRef.current?.scrollIntoView({ block: 'nearest' }));
+  };
+
+  return (
+    <section class="screen calculator">
+      <h1 class="title-band" lang={lang}>
+        <Bi text={{ en: ctrl.calcHeaderEn.value, es: ctrl.calcHeaderEs.value }} />
+      </h1>
+      <div class="body" lang={lang}>
+        {ctrl.calcId.value === 'Block' && (
+          <p class="note">
+            <Bi text={blockNote} />
+          </p>
+        )}
+        <form class="rows" onSubmit={(event) => { event.preventDefault(); calculate(); }}>
+          {inputRows.filter((row) => fields[row.name]).map((row) => (
+            <Row key={row.name} row={row} ctrl={ctrl} />
+          ))}
+        </form>
+        {diagram && (
+          <div class="diagram">
+            <img lang="en" src={`${diagram.base}_en.jpg`} alt={diagram.alt} />
+            <img lang="es" src={`${diagram.base}_es.jpg`} alt={diagram.alt} />
+          </div>
+        )}
+        <div class="actions">
+          <button type="button" class="calculate" lang="en" onClick={calculate}>{texts.calculate.en}</button>
+          <button type="button" class="calculate" lang="es" onClick={calculate}>{texts.calculate.es}</button>
+        </div>
+        <div ref={resultRef} role="status" class={fields.result ? 'result shown' : 'result'}>
+          {fields.result && (
+            <>
+              <div lang="en"><ResultView text={ctrl.resultTextEn.value} /></div>
+              <div lang="es"><ResultView text={ctrl.resultTextEs.value} /></div>
+            </>
+          )}
+        </div>
+        <p class="fine-print">
+          <Bi text={texts.finePrint} />
+        </p>
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,49 @@
+import { calculators } from '../calc/catalogue';
+import type { AppCtrl } from '../controllers/AppCtrl';
+import { settings } from '../settings';
+import { launch } from '../shell/launch';
+import { Bi } from './Bi';
+import { texts } from './texts';
+
+function openOutside(event: MouseEvent) {
+  event.preventDefault();
+  launch(event.currentTarget as HTMLAnchorElement);
+}
+
+/** Space activates a link that looks and acts as a button. */
+function pressLikeButton(event: KeyboardEvent) {
+  if (event.key === ' ') {
+    event.preventDefault();
+    (event.currentTarget as HTMLElement).click();
+  }
+}
+
+export function HomeScreen({ ctrl }: { ctrl: AppCtrl }) {
+  const lang = String(ctrl.global.lang.value);
+  return (
+    <section class="screen home">
+      <h1 class="title-band upper" lang={lang}>
+        <Bi text={texts.calculators} />
+      </h1>
+      <div class="calc-buttons">
+        {calculators.map((entry) => (
+          // Links, so that a tap works even before the script has loaded.
+          <a key={entry.id} role="button" class="calc-button" href={`#/app/calculator/${entry.id}`} onKeyDown={pressLikeButton}>
+            <Bi text={entry.title} />
+          </a>
+        ))}
+      </div>
+      <footer class="footer">
+        <span>
+          Call{' '}
+          <a href={`tel:${settings.phoneNumber}`} onClick={openOutside}>
+            {settings.phoneNumber}
+          </a>
+        </span>
+        <a href={`mailto:${settings.feedbackEmail}`} onClick={openOutside}>
+          Feedback
+        </a>
+      </footer>
+    </section>
+  );
+}

@@ -1,0 +1,82 @@
+import type { ComponentChildren } from 'preact';
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { calculators } from '../calc/catalogue';
+import type { AppCtrl } from '../controllers/AppCtrl';
+import { Bi } from './Bi';
+import { LOGO_ALT, texts } from './texts';
+
+function MenuIcon() {
+  return (
+    <svg class="menu-icon" viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" focusable="false">
+      <path d="M3 6h18M3 12h18M3 18h18" stroke="currentColor" stroke-width="2.2" stroke-linecap="round" />
+    </svg>
+  );
+}
+
+/** The frame around every screen: header bar, side menu and the content slot. */
+export function MenuShell({ ctrl, children }: { ctrl: AppCtrl; children: ComponentChildren }) {
+  const [open, setOpen] = useState(false);
+  const menuRef = useRef<HTMLElement>(null);
+  const buttonRef = useRef<HTMLButtonElement>(null);
+  const lang = String(ctrl.global.lang.value);
+
+  useEffect(() => {
+    if (!open) return;
+    menuRef.current?.querySelector<HTMLElement>('a')?.focus();
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        setOpen(false);
+        buttonRef.current?.focus();
+      }
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [open]);
+
+  const close = () => setOpen(false);
+
+  return (
+    <div class="shell" lang={lang}>
+      <header class="bar">
+        <button
+          ref={buttonRef}
+          type="button"
+          class="bar-button menu-button"
+          aria-expanded={open}
+          aria-controls="side-menu"
+          onClick={() => setOpen(!open)}
+        >
+          <MenuIcon />
+          <span class="visually-hidden">
+            <Bi text={texts.menu} />
+          </span>
+        </button>
+        <img class="logo" src="img/logo.png" alt={LOGO_ALT} width="180" height="40" />
+        <button type="button" class="bar-button lang-button" onClick={ctrl.toggleLang}>
+          <Bi text={texts.langButton} />
+        </button>
+      </header>
+      <div class={open ? 'scrim open' : 'scrim'} onClick={close} aria-hidden="true" />
+      <nav id="side-menu" ref={menuRef} class={open ? 'side-menu open' : 'side-menu'} aria-labelledby="side-menu-title">
+        <h2 id="side-menu-title" class="side-menu-title">
+          <Bi text={texts.chooseCalculator} />
+        </h2>
+        <ul>
+          <li>
+            <a href="#/app/home" onClick={close}>
+              <Bi text={texts.home} />
+            </a>
+          </li>
+          {calculators.map((entry) => (
+            <li key={entry.id}>
+              <a href={`#/app/calculator/${entry.id}`} onClick={close}>
+                <Bi text={entry.title} />
+              </a>
+            </li>
+          ))}
+        </ul>
+      </nav>
+      <main class="content">{children}</main>
+    </div>
+  );
+}

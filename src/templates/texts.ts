@@ -1,0 +1,19 @@
+import type { BilingualText } from '../calc/text';
+
+// The shell's and screens' own captions.
+export const texts = {
+  menu: { en: 'Menu', es: 'Menú' },
+  closeMenu: { en: 'Close menu', es: 'Cerrar menú' },
+  langButton: { en: 'Español', es: 'English' },
+  chooseCalculator: { en: 'Choose Calculator', es: 'Elegir la Calculadora' },
+  home: { en: 'Home', es: 'Inicio' },
+  calculators: { en: 'Calculators', es: 'Calculadoras' },
+  calculate: { en: 'Calculate', es: 'Calcular' },
+  finePrint: {
+    en: 'NOTE: This Calculator should be used as an estimating tool ONLY.  Quarrix Enterprises is not responsible for any discrepancies in material based on calculations made with this application',
+    es: 'NOTA: Esta calculadora debe utilizarse únicamente como herramienta de estimación. Quarrix Enterprises no es responsable por cualquier discrepancia en material basado en cálculos realizados con esta aplicación.',
+  },
+} satisfies Record<string, BilingualText>;
+
+export const APP_TITLE = 'Quarrix Enterprises construction calculators';
+export const LOGO_ALT = 'Quarrix Enterprises construction calc';
