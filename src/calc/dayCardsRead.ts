@@ -1,0 +1,39 @@
+// Readers for the members of a decoded forecast answer. The answer comes from outside, so every
+// reader accepts anything and says "absent" with undefined (or NaN for a number).
+import { fieldNumber } from './numbers';
+
+/** An object's own member; anything that is not a plain object has none. */
+export function member(value: unknown, name: string): unknown {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  return Object.hasOwn(value, name) ? (value as Record<string, unknown>)[name] : undefined;
+}
+
+export function hasMember(value: unknown, name: string): boolean {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && Object.hasOwn(value, name);
+}
+
+/** The list a member holds, or undefined when it holds no list. */
+export function listOf(value: unknown): readonly unknown[] | undefined {
+  return Array.isArray(value) ? value : undefined;
+}
+
+/** The first entry of a list member, or undefined. */
+export function firstOf(value: unknown): unknown {
+  return listOf(value)?.[0];
+}
+
+/** A number as the answer gives it: a number, or a text read by the field-number rules. */
+export function answerNumber(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string') return fieldNumber(value);
+  return NaN;
+}
+
+export function answerText(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** `value` of the first entry of a list such as weatherIconUrl or weatherDesc. */
+export function firstValueText(entry: unknown, listName: string): string | undefined {
+  return answerText(member(firstOf(member(entry, listName)), 'value'));
+}
