@@ -1,0 +1,17 @@
+// The engine's public face: catalogue, computations and their texts, number rules, text model.
+export * from './catalogue';
+export { compute } from './compute';
+export {
+  blockfillResults, columnResults, curbResults, footingResults, slabResults, stepResults, wallResults,
+} from './concrete';
+export { aggregateResults, aggregateText } from './aggregate';
+export { blockResults, blockText } from './block';
+export {
+  rollercompactedFigures, rollercompactedResults, rollercompactedText, type RollerCompactedFigures,
+} from './rollerCompacted';
+export { defaultText, orderFigures, slabText, type OrderFigures } from './orderAdvice';
+export { jointFigures, quarterText, type JointFigures } from './jointAdvice';
+export type { CalcOutcome, ResultTexts } from './outcome';
+export type { CalcFields, FieldValue } from './fields';
+export * from './numbers';
+export * from './text';
