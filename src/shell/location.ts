@@ -20,7 +20,7 @@ export function createGetLocation(
             log.log('QuarrixCalc state lookup could not be loaded');
             deviceApp.state = undefined;
           } else {
-            deviceApp.state = getState(position.latitude, position.longitude, (best, name) => log.log(String(best), name));
+            deviceApp.state = getState(position.latitude, position.longitude, (best, ...rest) => log.log(String(best), ...rest));
           }
           callback();
         });
