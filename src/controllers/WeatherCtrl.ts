@@ -1,0 +1,175 @@
+// Controller of the pouring-conditions screen: the screen record as signals, the manual
+// calculation and the forecast evaluation. Services come in through `deps`, so tests use fakes.
+import { signal, type Signal } from '@preact/signals';
+import { evaluateForecast, readForecastAnswer, type DayCard } from '../calc/dayCards';
+import { evaporationRate as rateOf } from '../calc/evaporation';
+import { readingNumber } from '../calc/evaporationReading';
+import type { FieldValue } from '../calc/fields';
+import { fixedText } from '../calc/numbers';
+import { adviceHead, generateText } from '../calc/pourAdvice';
+import { bold, paragraph, type ResultText } from '../calc/text';
+import type { GlobalData } from './GlobalVars';
+import type { Geolocation } from './Geolocation';
+import type { WorldWeather } from './WorldWeather';
+import { WEATHER_ERROR } from './WorldWeather';
+import type { DeviceLog } from './WeatherCtrlAnswer';
+import { CONCRETE_TEMP_NEEDED, READINGS_NEEDED, inLanguage } from './WeatherCtrlTexts';
+
+export interface WeatherFields {
+  /** True: automatic mode (forecast); false: manual mode (typed readings). */
+  readonly detection: boolean;
+  readonly location?: string;
+  readonly concretetemp?: FieldValue;
+  readonly airtemp?: FieldValue;
+  readonly humidity?: FieldValue;
+  readonly wind?: FieldValue;
+  /** The manual result area is shown. */
+  readonly result?: boolean;
+}
+
+export type WeatherInput = 'location' | 'concretetemp' | 'airtemp' | 'humidity' | 'wind';
+
+export interface WeatherCtrlDeps {
+  readonly global: GlobalData;
+  readonly geolocation: Geolocation;
+  readonly worldWeather: WorldWeather;
+  /** Shows a modal alert with this text. */
+  readonly alert: (message: string) => void;
+  readonly log: DeviceLog;
+}
+
+export interface WeatherCtrl {
+  readonly global: GlobalData;
+  readonly fields: Signal<WeatherFields>;
+  readonly detectDisabled: Signal<boolean>;
+  readonly weatherDisabled: Signal<boolean>;
+  /** The "data" member of the last forecast answer without error. */
+  readonly weather: Signal<object | undefined>;
+  readonly fivedayConditions: Signal<readonly DayCard[]>;
+  /** Unrounded rate of the last manual calculation. */
+  readonly evaporationRate: Signal<number | undefined>;
+  readonly resultTextEn: Signal<ResultText>;
+  readonly resultTextEs: Signal<ResultText>;
+  /** Entry step, on every showing of the screen. */
+  enter(): void;
+  /** Writes an input's text, without leading and trailing white space. */
+  setField(name: WeatherInput, text: string): void;
+  setDetection(detection: boolean): void;
+  calculate(): void;
+  displaySingle(evaporationRate: number, airTemp: number): void;
+  getLocation(): Promise<void>;
+  getWeather(): Promise<void>;
+  calculateFiveday(): void;
+}
+
+const entryFields = (): WeatherFields => ({ detection: true, concretetemp: 68 });
+
+export function createWeatherCtrl({ global, geolocation, worldWeather, alert, log }: WeatherCtrlDeps): WeatherCtrl {
+  const fields = signal<WeatherFields>(entryFields());
+  const detectDisabled = signal(false);
+  const weatherDisabled = signal(false);
+  const weather = signal<object | undefined>(undefined);
+  const fivedayConditions = signal<readonly DayCard[]>([]);
+  const evaporationRate = signal<number | undefined>(undefined);
+  const resultTextEn = signal<ResultText>([]);
+  const resultTextEs = signal<ResultText>([]);
+
+  const update = (change: Partial<WeatherFields>) => {
+    fields.value = { ...fields.value, ...change };
+  };
+  const alertIn = (text: Parameters<typeof inLanguage>[0]) => alert(inLanguage(text, global.lang.value));
+
+  const ctrl: WeatherCtrl = {
+    global, fields, detectDisabled, weatherDisabled, weather, fivedayConditions,
+    evaporationRate, resultTextEn, resultTextEs,
+
+    enter() {
+      log('enter view Weather');
+      fields.value = entryFields();
+    },
+
+    setField(name, text) {
+      update({ [name]: text.trim() });
+    },
+
+    setDetection(detection) {
+      update({ detection });
+    },
+
+    calculate() {
+      const { concretetemp, humidity, airtemp, wind } = fields.value;
+      const airTemp = readingNumber(airtemp);
+      const rate = rateOf(readingNumber(concretetemp), readingNumber(humidity) / 100, airTemp, readingNumber(wind));
+      // Without a rate only a cold or hot air temperature can decide; never call such a day good.
+      if (Number.isNaN(rate) && !(airTemp < 40) && !(airTemp > 90)) {
+        alertIn(READINGS_NEEDED);
+        return;
+      }
+      evaporationRate.value = rate;
+      ctrl.displaySingle(rate, airTemp);
+    },
+
+    displaySingle(rate, airTemp) {
+      log('displaySingle', rate, airTemp);
+      const advice = generateText(rate, airTemp, log);
+      const head = adviceHead(advice.condition);
+      resultTextEn.value = [paragraph(bold(head.en)), ...advice.en];
+      resultTextEs.value = [paragraph(bold(head.es)), ...advice.es];
+      update({ result: true });
+    },
+
+    async getLocation() {
+      detectDisabled.value = true;
+      const answer = await geolocation.getCurrentPosition().finally(() => {
+        detectDisabled.value = false;
+      });
+      if (!answer.ok) {
+        alert(answer.message);
+        return;
+      }
+      update({ location: `${fixedText(answer.value.lat, 3)},${fixedText(answer.value.lon, 3)}` });
+    },
+
+    async getWeather() {
+      weatherDisabled.value = true;
+      const answer = await worldWeather.getForecast(fields.value.location ?? '').finally(() => {
+        weatherDisabled.value = false;
+      });
+      if (!answer.ok) {
+        alert(answer.message);
+        return;
+      }
+      const read = readForecastAnswer(answer.value);
+      if (read.kind === 'refused') {
+        log(read.message);
+        alert(read.message);
+        return;
+      }
+      if (read.kind === 'malformed') {
+        log('weather answer without readable data', answer.value);
+        alert(WEATHER_ERROR);
+        return;
+      }
+      weather.value = read.data;
+      log('weatherdata', read.data);
+      ctrl.calculateFiveday();
+    },
+
+    calculateFiveday() {
+      // The concrete temperature is read now, when the answer is evaluated, not at the tap.
+      const cards = evaluateForecast(weather.value, readingNumber(fields.value.concretetemp), log);
+      if (cards === undefined) {
+        log('weather answer lacks what a day card needs', weather.value);
+        alert(WEATHER_ERROR);
+        return;
+      }
+      // A NaN rate shows as "NaN"; a card that would still read "good" needs a usable temperature.
+      if (cards.some((card) => card.condition && card.evaporation === 'NaN')) {
+        alertIn(CONCRETE_TEMP_NEEDED);
+        return;
+      }
+      fivedayConditions.value = cards;
+    },
+  };
+  return ctrl;
+}
