@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeShell, TEST_IDS, tableLookup } from './fakeShell';
 import { FAKE_BANNER_TYPE, type FakePlatformOptions } from './platform/fake';
+import { getState } from '../geo';
 
 const OHIO = { latitude: 40, longitude: -83 };
 const lookup = tableLookup({
@@ -245,5 +246,23 @@ describe('banner life cycle', () => {
       values: [failure, 'no view'],
     });
     expect(fake.shell.isAppForeground).toBe(true);
+  });
+});
+
+describe('ad decision over the reference-point table', () => {
+  it.each([
+    [38.9, -77.0, false],
+    [38.2, -76.4, false],
+    [39.3, -76.6, false],
+    [37.5, -77.4, false],
+    [39.5, -77.9, true],
+    [40.0, -83.0, true],
+    [48.9, 2.3, true],
+  ])('a device at %d, %d stores %s', (latitude, longitude, shown) => {
+    const fake = createFakeShell({}, getState);
+    fake.shell.initAdLocation();
+    fake.answerPosition({ latitude, longitude });
+    expect(fake.calls('store').map((c) => c.args)).toEqual([['showads', shown]]);
+    expect(fake.calls('ads').length > 0).toBe(shown);
   });
 });

@@ -25,7 +25,8 @@ export function createAnalytics(platform: DevicePlatform, deviceApp: DeviceApp):
       const client = platform.analytics;
       if (client === undefined) return;
       client.sendAppView(appViewName);
-      log.log('QuarrixCalc tracking page ', appViewName);
+      // Joined rather than a second value, so the line has one blank before the name.
+      log.log('QuarrixCalc tracking page ' + appViewName);
     },
   };
 }

@@ -37,12 +37,11 @@ describe('start-up sequence', () => {
       ...ENTRY_LINES,
       'QuarrixCalc analyticsSetupTracker()',
       'QuarrixCalc analyticsTrackPage()',
-      'QuarrixCalc tracking page ',
+      'QuarrixCalc tracking page Quarrix Enterprises construction calculators',
       'QuarrixCalc initPushwoosh()',
       'QuarrixCalc initAdLocation()',
       'QuarrixCalc getLocation()',
     ]);
-    expect(fake.logEntries()[5]?.values).toEqual(['Quarrix Enterprises construction calculators']);
     expect(fake.calls('analytics').map((c) => [c.call, ...c.args])).toEqual([
       ['setTrackingId', TEST_IDS.googleAnalyticsId],
       ['reportUncaughtErrors'],

@@ -20,7 +20,7 @@ describe('initPushwoosh', () => {
   it('logs the token of a successful registration', () => {
     const fake = registeredShell();
     fake.pushToken('tok-123');
-    expect(fake.logEntries().at(-1)).toEqual({ level: 'log', text: 'QuarrixCalc push token: ', values: ['tok-123'] });
+    expect(fake.logEntries().at(-1)).toEqual({ level: 'log', text: 'QuarrixCalc push token: tok-123', values: [] });
   });
 
   it('logs a failed registration at warning level as JSON text', () => {
@@ -41,7 +41,7 @@ describe('initPushwoosh', () => {
     const expected: Array<{ level: string; text: string; values: unknown[] }> = [
       { level: 'log', text: 'QuarrixCalc e:push-notification', values: [event] },
     ];
-    if (userDataJson !== undefined) expected.push({ level: 'warn', text: 'user data: ', values: [userDataJson] });
+    if (userDataJson !== undefined) expected.push({ level: 'warn', text: 'user data: ' + userDataJson, values: [] });
     expect(fake.logEntries().slice(before)).toEqual(expected);
   });
 

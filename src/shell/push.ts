@@ -16,7 +16,7 @@ export function createInitPushwoosh(platform: DevicePlatform, deviceApp: DeviceA
     const notification = event?.notification;
     // A member that is there but empty (null) still counts as user data.
     if (typeof notification === 'object' && notification !== null && 'userData' in notification) {
-      log.warn('user data: ', jsonText(notification.userData));
+      log.warn('user data: ' + jsonText(notification.userData));
     }
   };
 
@@ -26,7 +26,7 @@ export function createInitPushwoosh(platform: DevicePlatform, deviceApp: DeviceA
     push.onPushNotification(onPushNotification);
     push.initialize(deviceApp.pushWooshGoogleProjectId, deviceApp.pushWooshId);
     push.registerDevice(
-      (token) => log.log('QuarrixCalc push token: ', token),
+      (token) => log.log('QuarrixCalc push token: ' + String(token)),
       (status) => log.warn(jsonText(['failed to register ', status])),
     );
   };
