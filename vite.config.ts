@@ -1,7 +1,12 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { prerenderHome } from './scripts/prerender';
+
+const APP_TITLE = 'Quarrix Enterprises construction calculators';
+const THEME = '#1f4e79';
 
 // Pages under testpages/ exist only in the browser tests' build, never in production.
 function testPages(): Record<string, string> {
@@ -15,13 +20,65 @@ function testPages(): Record<string, string> {
   return Object.fromEntries(names.map((name) => [name.replace(/\.html$/, ''), resolve(dir, name)]));
 }
 
-export default defineConfig(({ mode }) => ({
-  base: './',
-  plugins: [preact()],
-  build: {
-    target: 'es2020',
-    rollupOptions: {
-      input: { index: resolve(__dirname, 'index.html'), ...(mode === 'e2e' ? testPages() : {}) },
+/** The page's Content-Security-Policy may connect to the forecast service's origin only. */
+function contentSecurityPolicy(weatherBase: string): Plugin {
+  let origin = '';
+  try {
+    origin = new URL(weatherBase).origin;
+  } catch {
+    origin = '';
+  }
+  return {
+    name: 'quarrix-csp',
+    transformIndexHtml: (html) => html.replace('__FORECAST_ORIGIN__', origin),
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, __dirname, 'VITE_');
+  return {
+    base: './',
+    plugins: [
+      preact(),
+      contentSecurityPolicy(env.VITE_WEATHER_BASE_URL || 'https://api.example.com'),
+      prerenderHome(),
+      VitePWA({
+        injectRegister: false,
+        registerType: 'prompt',
+        includeManifestIcons: false,
+        manifest: {
+          name: APP_TITLE,
+          short_name: 'Quarrix Calc',
+          description: 'Concrete, block and aggregate order calculators in English and Spanish.',
+          lang: 'en-US',
+          start_url: './#/app/home',
+          scope: './',
+          display: 'standalone',
+          orientation: 'portrait',
+          theme_color: THEME,
+          background_color: '#f1f4f7',
+          icons: [
+            { src: 'img/icon-192.png', sizes: '192x192', type: 'image/png' },
+            { src: 'img/icon-512.png', sizes: '512x512', type: 'image/png' },
+            { src: 'img/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+          ],
+        },
+        workbox: {
+          globPatterns: ['**/*.{js,css,html,png,jpg,svg,ico,webmanifest}'],
+          globIgnores: ['testpages/**', '**/weather-test*'],
+          navigateFallback: 'index.html',
+          cleanupOutdatedCaches: true,
+          // A new version waits until every window of the old one has closed: never mid-calculation.
+          skipWaiting: false,
+          clientsClaim: false,
+        },
+      }),
+    ],
+    build: {
+      target: 'es2020',
+      rollupOptions: {
+        input: { index: resolve(__dirname, 'index.html'), ...(mode === 'e2e' ? testPages() : {}) },
+      },
     },
-  },
-}));
+  };
+});

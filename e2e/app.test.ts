@@ -16,8 +16,8 @@ test('starts on the home screen with the ten calculators and the footer', async 
   await expect(page).toHaveURL(/#\/app\/home$/);
   await expect(page).toHaveTitle('Quarrix Enterprises construction calculators');
   await expect(page.locator('.shell')).toHaveAttribute('lang', 'en-us');
-  await expect(page.getByRole('heading', { level: 1 })).toHaveText('CALCULATORS');
-  await expect(page.locator('.calc-buttons').getByRole('button')).toHaveText(titles);
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('CALCULATORS', { useInnerText: true });
+  await expect(page.locator('.calc-buttons').getByRole('button')).toHaveText(titles, { useInnerText: true });
   await expect(page.getByRole('img', { name: 'Quarrix Enterprises construction calc' })).toBeVisible();
   await expect(page.getByRole('link', { name: 'Feedback' })).toHaveAttribute('href', /^mailto:/);
   await expect(page.getByRole('link', { name: /555-01\d\d/ })).toHaveAttribute('href', /^tel:555-01\d\d$/);
@@ -54,12 +54,12 @@ test('the side menu opens on a calculator screen and leads to another calculator
   await expect(page.getByRole('img', { name: 'step diagram' })).toBeVisible();
   await page.getByRole('button', { name: 'Menu' }).click();
   const menu = page.getByRole('navigation');
-  await expect(menu.getByRole('heading')).toHaveText('Choose Calculator');
-  await expect(menu.getByRole('link')).toHaveText(['Home', ...titles]);
+  await expect(menu.getByRole('heading')).toHaveText('Choose Calculator', { useInnerText: true });
+  await expect(menu.getByRole('link')).toHaveText(['Home', ...titles], { useInnerText: true });
   await menu.getByRole('link', { name: 'Concrete Wall' }).click();
   await expect(page).toHaveURL(/#\/app\/calculator\/Wall$/);
   await expect(menu).toBeHidden();
-  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Concrete Wall');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Concrete Wall', { useInnerText: true });
   await fill(page, { 'Length Feet': '20', 'Height Feet': '8', 'Thickness Inches': '8' });
   await page.getByRole('button', { name: 'Calculate' }).click();
   await expect(paragraphs(page).nth(0)).toHaveText('3.95 cubic yards');
@@ -78,12 +78,12 @@ test('every input is named by its row label and unit in the current language', a
 test('the language survives a reload and two taps bring English back', async ({ page }) => {
   await page.goto('./#/app/home');
   await page.getByRole('button', { name: 'Español' }).click();
-  await expect(page.getByRole('heading', { level: 1 })).toHaveText('CALCULADORAS');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('CALCULADORAS', { useInnerText: true });
   await expect(page.getByRole('link', { name: 'Feedback' })).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('lang'))).toBe('es-mx');
   await page.reload();
   await expect(page.locator('.shell')).toHaveAttribute('lang', 'es-mx');
-  await expect(page.locator('.calc-buttons').getByRole('button').first()).toHaveText('Lámina de concreto');
+  await expect(page.locator('.calc-buttons').getByRole('button').first()).toHaveText('Lámina de concreto', { useInnerText: true });
   await page.getByRole('button', { name: 'English' }).click();
   expect(await page.evaluate(() => localStorage.getItem('lang'))).toBe('en-us');
 });
@@ -94,7 +94,7 @@ test('a stored "fr" shows both languages, and one tap repairs it', async ({ page
   await page.goto('./#/app/calculator/Aggregate');
   await page.reload();
   await expect(page.locator('.shell')).toHaveAttribute('lang', 'fr');
-  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Sand, Gravel, and Stone Arena, grava y piedra');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Sand, Gravel, and Stone Arena, grava y piedra', { useInnerText: true });
   await expect(page.getByRole('button', { name: 'Calculate' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Calcular' })).toBeVisible();
   await expect(page.getByRole('combobox')).toHaveCount(0);
@@ -113,7 +113,7 @@ for (const address of ['#/app', '#/weather', '#/app/weather', '', '#/app/calcula
 
 test('an identifier outside the catalogue gets the generic calculator and an empty result', async ({ page }) => {
   await page.goto('./#/app/calculator/slab');
-  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Concrete calculator');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Concrete calculator', { useInnerText: true });
   await expect(page.getByRole('textbox')).toHaveCount(3);
   await page.getByRole('button', { name: 'Calculate' }).click();
   await expect(page.locator('.result.shown')).toBeVisible();

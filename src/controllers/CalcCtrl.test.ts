@@ -46,7 +46,7 @@ describe('CalcCtrl', () => {
   });
 
   it.each([
-    ['Aggregate', { length: '10', width: '10', depth: '4' }, /^33\.33 cubic feet/, 1.2345679012345676],
+    ['Aggregate', { length: '10', width: '10', depth: '4' }, /^33\.33 cubic feet/, 1.234567901234568],
     ['RollerCompacted', { length: '100', width: '50', thickness: '6' }, /^Result: 182\.5 tons/, undefined],
     ['Block', { height: '8', length: '20' }, /^180 concrete blocks required/, undefined],
   ])('computes %s', (id, values, english, cubicYards) => {

@@ -1,0 +1,82 @@
+import { expect, test } from '@playwright/test';
+
+test('the manifest is linked and describes an installable app', async ({ page, request }) => {
+  await page.goto('./#/app/home');
+  const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+  expect(href).toBeTruthy();
+  const manifestUrl = new URL(href!, page.url()).href;
+  const manifest = await (await request.get(manifestUrl)).json();
+  expect(manifest).toMatchObject({
+    name: 'Quarrix Enterprises construction calculators',
+    display: 'standalone',
+    theme_color: '#1f4e79',
+    start_url: './#/app/home',
+  });
+  expect(manifest.short_name.length).toBeLessThanOrEqual(12);
+  const sizes = manifest.icons.map((icon: { sizes: string }) => icon.sizes);
+  expect(sizes).toEqual(expect.arrayContaining(['192x192', '512x512']));
+  for (const icon of manifest.icons) {
+    const response = await request.get(new URL(icon.src, manifestUrl).href);
+    expect(response.headers()['content-type']).toBe('image/png');
+  }
+});
+
+test('after one visit the app starts and computes with the network off', async ({ page, context }) => {
+  await page.goto('./#/app/home');
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await context.setOffline(true);
+  await page.goto('./#/app/calculator/Slab');
+  await page.reload();
+  await page.getByRole('textbox', { name: 'Length Feet' }).fill('10');
+  await page.getByRole('textbox', { name: 'Width Feet' }).fill('10');
+  await page.getByRole('textbox', { name: 'Thickness Inches' }).fill('4');
+  await page.getByRole('button', { name: 'Calculate' }).click();
+  await expect(page.getByRole('status').locator('p').first()).toHaveText('1.23 cubic yards');
+  await expect(page.getByRole('img', { name: 'Quarrix Enterprises construction calc' })).toHaveJSProperty('complete', true);
+  await context.setOffline(false);
+});
+
+test('the page runs under its Content-Security-Policy with no violation', async ({ page }) => {
+  const violations: string[] = [];
+  page.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) violations.push(message.text());
+  });
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      console.error(`Content Security Policy violation: ${event.violatedDirective} ${event.blockedURI}`);
+    });
+  });
+  await page.goto('./#/app/home');
+  const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+  expect(policy).toContain("script-src 'self'");
+  expect(policy).not.toContain('unsafe-inline');
+  expect(await page.locator('script:not([src])').count()).toBe(0);
+  await page.getByRole('button', { name: 'Concrete Slab' }).click();
+  await page.getByRole('button', { name: 'Calculate' }).click();
+  await expect(page.getByRole('status').getByRole('link', { name: 'Mixyard' })).toHaveAttribute('rel', 'noopener noreferrer');
+  await page.getByRole('button', { name: 'Español' }).click();
+  await page.waitForTimeout(300);
+  expect(violations).toEqual([]);
+});
+
+test('the first screen arrives as HTML before any script runs', async ({ browser }) => {
+  const context = await browser.newContext({ javaScriptEnabled: false });
+  const page = await context.newPage();
+  await page.goto('./');
+  await expect(page.locator('.calc-buttons').getByRole('button')).toHaveCount(10);
+  await expect(page.getByRole('button', { name: 'Concrete Slab' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Lámina de concreto' })).toBeHidden();
+  await context.close();
+});
+
+test('a stored Spanish preference replaces the prerendered English home', async ({ page }) => {
+  await page.goto('./#/app/home');
+  await page.evaluate(() => localStorage.setItem('lang', 'es-mx'));
+  await page.reload();
+  await expect(page.locator('.shell')).toHaveAttribute('lang', 'es-mx');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('CALCULADORAS', { useInnerText: true });
+  await page.goto('./#/app/calculator/Wall');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Pared de concreto', { useInnerText: true });
+});
