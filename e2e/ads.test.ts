@@ -47,11 +47,13 @@ test.describe('regional ads', () => {
     test(`a device in ${area} stores false and shows no banner`, async ({ browser }) => {
       const app = await openApp(browser, { latitude, longitude }, 'true');
       await expect.poll(() => storedShowads(app.page)).toBe('false');
-      expect(app.lines).not.toContain('QuarrixCalc initializing ads');
-      await expect(banner(app.page)).toHaveCount(0);
       await setVisibility(app.page, 'hidden');
       await setVisibility(app.page, 'visible');
+      // Nothing is due to happen; give a wrongly started ad set-up time to show itself.
+      await app.page.waitForTimeout(300);
       await expect(banner(app.page)).toHaveCount(0);
+      expect(app.lines).not.toContain('QuarrixCalc initializing ads');
+      expect(app.lines).toContain('QuarrixCalc pause');
       await app.close();
     });
   }
