@@ -3,14 +3,14 @@ import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { prerenderHome } from './scripts/prerender';
+import { prerenderHome } from './scripts/prerender.ts';
 
 const APP_TITLE = 'Quarrix Enterprises construction calculators';
 const THEME = '#1f4e79';
 
 // Pages under testpages/ exist only in the browser tests' build, never in production.
 function testPages(): Record<string, string> {
-  const dir = resolve(__dirname, 'testpages');
+  const dir = resolve(import.meta.dirname, 'testpages');
   let names: string[] = [];
   try {
     names = readdirSync(dir).filter((name) => name.endsWith('.html'));
@@ -35,7 +35,7 @@ function contentSecurityPolicy(weatherBase: string): Plugin {
 }
 
 export default defineConfig(({ mode }) => {
-  const env = loadEnv(mode, __dirname, 'VITE_');
+  const env = loadEnv(mode, import.meta.dirname, 'VITE_');
   return {
     base: './',
     plugins: [
@@ -77,7 +77,7 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2020',
       rollupOptions: {
-        input: { index: resolve(__dirname, 'index.html'), ...(mode === 'e2e' ? testPages() : {}) },
+        input: { index: resolve(import.meta.dirname, 'index.html'), ...(mode === 'e2e' ? testPages() : {}) },
       },
     },
   };

@@ -1,7 +1,7 @@
+import { calc } from '../module';
 import { store } from '../store';
-import { createAppCtrl, type AppCtrl } from './AppCtrl';
-import { createCalcCtrl, type CalcCtrl } from './CalcCtrl';
-import { globalVars } from './GlobalVars';
+import type { AppCtrl } from './AppCtrl';
+import type { CalcCtrl } from './CalcCtrl';
 import { consoleLog } from './log';
 
 // Screens are kept for the run: one controller per screen, made when it is first shown.
@@ -11,17 +11,17 @@ const calculators = new Map<string, CalcCtrl>();
 
 export const screens = {
   menu(): AppCtrl {
-    menuCtrl ??= createAppCtrl(globalVars(), store);
+    menuCtrl ??= calc.controllers.AppCtrl(calc.services.GlobalVars(), store);
     return menuCtrl;
   },
   home(): AppCtrl {
-    homeCtrl ??= createAppCtrl(globalVars(), store);
+    homeCtrl ??= calc.controllers.AppCtrl(calc.services.GlobalVars(), store);
     return homeCtrl;
   },
   calculator(calcId: string): CalcCtrl {
     let ctrl = calculators.get(calcId);
     if (!ctrl) {
-      ctrl = createCalcCtrl(globalVars().data, consoleLog);
+      ctrl = calc.controllers.CalcCtrl(calc.services.GlobalVars().data, consoleLog);
       calculators.set(calcId, ctrl);
     }
     return ctrl;

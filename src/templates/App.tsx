@@ -1,6 +1,7 @@
 import { Redirect, Route, Router, Switch } from 'wouter-preact';
 import { useHashLocation } from 'wouter-preact/use-hash-location';
 import { screens } from '../controllers/screens';
+import { CALCULATOR_ADDRESS, FALLBACK_ADDRESS, HOME_ADDRESS } from '../routes';
 import { CalculatorScreen } from './calculator';
 import { HomeScreen } from './home';
 import { MenuShell } from './menu';
@@ -13,14 +14,14 @@ export function App({ ssrPath }: { ssrPath?: string }) {
     <Router hook={useHashLocation} ssrPath={ssrPath}>
       <MenuShell ctrl={menu}>
         <Switch>
-          <Route path="/app/home">{() => <HomeScreen ctrl={screens.home()} />}</Route>
-          <Route path="/app/calculator/:calcId">
+          <Route path={HOME_ADDRESS}>{() => <HomeScreen ctrl={screens.home()} />}</Route>
+          <Route path={CALCULATOR_ADDRESS}>
             {(params: { calcId: string }) => (
               <CalculatorScreen key={params.calcId} ctrl={screens.calculator(params.calcId)} calcId={params.calcId} />
             )}
           </Route>
           <Route>
-            <Redirect to="/app/home" replace />
+            <Redirect to={FALLBACK_ADDRESS} replace />
           </Route>
         </Switch>
       </MenuShell>

@@ -1,0 +1,20 @@
+import { describe, expect, it } from 'vitest';
+import { calc } from './module';
+
+describe('the application module', () => {
+  it('registers the shell and its two screens, and no state for pouring conditions', () => {
+    expect(calc.routes.map((route) => [route.state, route.url])).toEqual([
+      ['app', '/app'],
+      ['app.home', '/home'],
+      ['app.calculator', '/calculator/:calcId'],
+    ]);
+    expect(calc.routes.some((route) => /weather/i.test(route.url))).toBe(false);
+  });
+
+  it('still registers the pouring-conditions controller and its services', async () => {
+    expect(Object.keys(calc.controllers)).toEqual(['AppCtrl', 'CalcCtrl', 'WeatherCtrl']);
+    expect(Object.keys(calc.services)).toEqual(['GlobalVars', 'Geolocation', 'WorldWeather']);
+    const ctrl = await calc.controllers.WeatherCtrl();
+    expect(typeof ctrl.getWeather).toBe('function');
+  });
+});

@@ -1,0 +1,33 @@
+// The application module: its routes, shared services and controllers in one place. The
+// pouring-conditions parts are registered but reached by no route, so they load only on demand.
+import { createAppCtrl } from './controllers/AppCtrl';
+import { createCalcCtrl } from './controllers/CalcCtrl';
+import { globalVars } from './controllers/GlobalVars';
+import { routeTable } from './routes';
+
+const weatherModule = async () => {
+  const [{ createWeatherModule }, { createModalAlerts }] = await Promise.all([
+    import('./controllers/WeatherCtrlModule'),
+    import('./templates/weather/modalAlerts'),
+  ]);
+  const alerts = createModalAlerts();
+  return { alerts, module: createWeatherModule({ global: globalVars().data, alert: (text) => alerts.show(text) }) };
+};
+
+let weather: ReturnType<typeof weatherModule> | undefined;
+const loadWeather = () => (weather ??= weatherModule());
+
+export const calc = {
+  name: 'calc',
+  routes: routeTable,
+  services: {
+    GlobalVars: globalVars,
+    Geolocation: async () => (await loadWeather()).module.geolocation,
+    WorldWeather: async () => (await loadWeather()).module.worldWeather,
+  },
+  controllers: {
+    AppCtrl: createAppCtrl,
+    CalcCtrl: createCalcCtrl,
+    WeatherCtrl: async () => (await loadWeather()).module.createWeatherCtrl(),
+  },
+} as const;

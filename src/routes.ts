@@ -1,0 +1,19 @@
+// The route table as data: the abstract shell and its two screens; every other address goes home.
+export interface RouteState {
+  readonly state: string;
+  /** The state's own address, under its parent's. */
+  readonly url: string;
+  readonly abstract?: true;
+  readonly screen: 'menu' | 'home' | 'calculator';
+  readonly controller: 'AppCtrl' | 'CalcCtrl';
+}
+
+export const routeTable: readonly RouteState[] = [
+  { state: 'app', url: '/app', abstract: true, screen: 'menu', controller: 'AppCtrl' },
+  { state: 'app.home', url: '/home', screen: 'home', controller: 'AppCtrl' },
+  { state: 'app.calculator', url: '/calculator/:calcId', screen: 'calculator', controller: 'CalcCtrl' },
+];
+
+export const HOME_ADDRESS = '/app/home';
+export const CALCULATOR_ADDRESS = '/app/calculator/:calcId';
+export const FALLBACK_ADDRESS = HOME_ADDRESS;
