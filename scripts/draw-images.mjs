@@ -1,0 +1,333 @@
+// Draws the app's pictures (logo, step and curb diagrams, install icons, favicon) from SVG text.
+// Run: node scripts/draw-images.mjs. The outputs are committed; rerun after changing a drawing.
+import { Buffer } from 'node:buffer';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+import { chromiumArgs, chromiumPath } from './chromium.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+const colour = {
+  brand: '#1f4e79',
+  ink: '#14283c',
+  dimension: '#1f4e79',
+  outline: '#2f3b46',
+  top: '#eef1f4',
+  face: '#cfd6dd',
+  side: '#aeb9c4',
+  soil: '#d9c9ad',
+  light: '#ffffff',
+  lightMuted: '#d3e4f4',
+  amber: '#f2b33d',
+  blockLight: '#e4edf6',
+};
+
+const font = "'Liberation Sans', 'DejaVu Sans', Arial, Helvetica, sans-serif";
+
+// The labels of the calculator rows each drawing shows, word for word.
+const labels = {
+  en: {
+    platformDepth: 'Platform Depth', run: 'Run', rise: 'Rise', width: 'Width', stepCount: '# of Steps',
+    flagThickness: 'Flag Thickness', gutterWidth: 'Gutter Width', curbHeight: 'Curb Height', curbDepth: 'Curb Depth',
+  },
+  es: {
+    platformDepth: 'El espesor de la almohadilla', run: 'Huella', rise: 'Contrahuella', width: 'Ancho',
+    stepCount: 'Número de peldaños',
+    flagThickness: 'Espesor de Flag', gutterWidth: 'Ancho de gutter', curbHeight: 'Altura de curb', curbDepth: 'Ancho de curb',
+  },
+};
+
+const escapeXml = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/** Breaks a label at blanks into lines of at most `maxChars` characters (a longer word keeps its own line). */
+function wrap(text, maxChars) {
+  const lines = [];
+  for (const word of text.split(' ')) {
+    const last = lines.length - 1;
+    if (last >= 0 && lines[last].length + 1 + word.length <= maxChars) lines[last] += ` ${word}`;
+    else lines.push(word);
+  }
+  return lines;
+}
+
+// ---- drawing pieces -------------------------------------------------------------------------------
+
+const labelSize = 25; // ≥ 14 CSS px when the 640 px picture is shown 360 px wide
+const lineHeight = 29;
+
+const polygon = (points, fill, extra = '') =>
+  `<polygon points="${points.map(([x, y]) => `${x},${y}`).join(' ')}" fill="${fill}" stroke="${colour.outline}" stroke-width="2" stroke-linejoin="round"${extra}/>`;
+
+const line = (x1, y1, x2, y2, extra = '') =>
+  `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}"${extra}/>`;
+
+const dimension = (x1, y1, x2, y2) =>
+  line(x1, y1, x2, y2, ` stroke="${colour.dimension}" stroke-width="2" marker-start="url(#arrow)" marker-end="url(#arrow)"`);
+
+const extension = (x1, y1, x2, y2) =>
+  line(x1, y1, x2, y2, ` stroke="${colour.dimension}" stroke-width="1.2"`);
+
+/** A label of one or more lines whose block is centred vertically on `middleY`. */
+function label(x, middleY, lines, anchor = 'middle') {
+  const firstBaseline = middleY - ((lines.length - 1) * lineHeight) / 2 + labelSize * 0.36;
+  const spans = lines
+    .map((text, i) => `<tspan x="${x}" y="${firstBaseline + i * lineHeight}">${escapeXml(text)}</tspan>`)
+    .join('');
+  return `<text font-size="${labelSize}" text-anchor="${anchor}" fill="${colour.ink}">${spans}</text>`;
+}
+
+function diagramFrame(width, height, body) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" font-family="${font}">
+<defs><marker id="arrow" viewBox="0 0 10 10" refX="9" refY="5" markerWidth="7" markerHeight="7" orient="auto-start-reverse" markerUnits="userSpaceOnUse" overflow="visible">
+<path d="M0,1 L10,5 L0,9 z" fill="${colour.dimension}" transform="scale(1.4) translate(-3.6,-1.4)"/></marker></defs>
+<rect width="${width}" height="${height}" fill="#ffffff"/>
+${body}
+</svg>`;
+}
+
+// ---- step diagram -----------------------------------------------------------------------------------
+
+/** Concrete steps against a platform, seen from the side with the width receding up and to the right. */
+function stepsSvg(text) {
+  const size = { width: 640, height: 440 };
+  const steps = 4; // the platform counts as the last step
+  const run = 82;
+  const rise = 56;
+  const platform = 143;
+  const depth = { x: 56, y: -38 }; // how the width recedes
+  const left = 180;
+  const ground = 24 + steps * rise - depth.y;
+  const platformLeft = left + (steps - 1) * run;
+  const right = platformLeft + platform;
+  const top = ground - steps * rise;
+
+  const parts = [];
+  // Tread tops first, the near side last, so the side hides what lies behind it.
+  for (let k = 1; k < steps; k++) {
+    const x1 = left + (k - 1) * run;
+    const x2 = left + k * run;
+    const y = ground - k * rise;
+    parts.push(polygon([[x1, y], [x2, y], [x2 + depth.x, y + depth.y], [x1 + depth.x, y + depth.y]], colour.top));
+  }
+  parts.push(polygon([[platformLeft, top], [right, top], [right + depth.x, top + depth.y], [platformLeft + depth.x, top + depth.y]], colour.top));
+  parts.push(polygon([[right, ground], [right, top], [right + depth.x, top + depth.y], [right + depth.x, ground + depth.y]], colour.side));
+  const profile = [[left, ground]];
+  for (let k = 1; k <= steps; k++) {
+    const x = left + (k - 1) * run;
+    profile.push([x, ground - k * rise], [k < steps ? x + run : right, ground - k * rise]);
+  }
+  profile.push([right, ground]);
+  parts.push(polygon(profile, colour.face));
+
+  // Each step drawn as its own column, numbered, so the count plainly includes the platform.
+  for (let k = 1; k < steps; k++) {
+    const x = left + k * run;
+    parts.push(line(x, ground, x, ground - k * rise, ` stroke="${colour.outline}" stroke-width="1.4" stroke-dasharray="5 4"`));
+  }
+  for (let k = 1; k <= steps; k++) {
+    const cx = k < steps ? left + (k - 0.5) * run : platformLeft + platform / 2;
+    const cy = ground - 28;
+    parts.push(`<circle cx="${cx}" cy="${cy}" r="16" fill="#ffffff" stroke="${colour.dimension}" stroke-width="2"/>`);
+    parts.push(`<text x="${cx}" y="${cy + 7}" font-size="20" font-weight="bold" text-anchor="middle" fill="${colour.ink}">${k}</text>`);
+  }
+
+  // Rise: the height of the first step, left of it.
+  parts.push(extension(left - 4, ground, left - 24, ground), extension(left - 4, ground - rise, left - 24, ground - rise));
+  parts.push(dimension(left - 14, ground - rise, left - 14, ground));
+  parts.push(label(left - 28, ground - rise / 2, wrap(text.rise, 14), 'end'));
+
+  // Width: along the receding edge of the first tread, offset square to it.
+  const edgeLength = Math.hypot(depth.x, depth.y);
+  const away = { x: depth.y / edgeLength, y: -depth.x / edgeLength }; // up and to the left
+  const a = { x: left, y: ground - rise };
+  const b = { x: left + depth.x, y: ground - rise + depth.y };
+  const at = (p, d) => [p.x + away.x * d, p.y + away.y * d];
+  parts.push(extension(...at(a, 4), ...at(a, 22)), extension(...at(b, 4), ...at(b, 22)));
+  parts.push(dimension(...at(a, 14), ...at(b, 14)));
+  const [wx, wy] = at({ x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 }, 24);
+  parts.push(label(wx, wy - 6, wrap(text.width, 14), 'end'));
+
+  // Run and platform depth: below the ground, between the column lines.
+  const dimY = ground + 20;
+  for (const x of [left, left + run, platformLeft, right]) parts.push(extension(x, ground + 4, x, ground + 30));
+  parts.push(dimension(left, dimY, left + run, dimY));
+  parts.push(label(left + run / 2, ground + 44, wrap(text.run, 14)));
+  parts.push(dimension(platformLeft, dimY, right, dimY));
+  const platformLines = wrap(text.platformDepth, 14);
+  parts.push(label(platformLeft + platform / 2, ground + 44 + ((platformLines.length - 1) * lineHeight) / 2, platformLines));
+
+  // Number of steps: a bracket under all the columns.
+  const bracketY = ground + 104;
+  parts.push(`<path d="M${left},${bracketY - 10} V${bracketY} H${right} V${bracketY - 10} M${(left + right) / 2},${bracketY} v10" fill="none" stroke="${colour.dimension}" stroke-width="2"/>`);
+  parts.push(label((left + right) / 2, bracketY + 30, wrap(text.stepCount, 24)));
+
+  return { ...size, svg: diagramFrame(size.width, size.height, parts.join('\n')) };
+}
+
+// ---- curb diagram -----------------------------------------------------------------------------------
+
+/** Cross-section: a flag slab under the gutter and the curb, the curb rising above it at one end. */
+function curbSvg(text) {
+  const size = { width: 640, height: 320 };
+  const left = 164;
+  const gutter = 180;
+  const curb = 127;
+  const curbTop = 92;
+  const curbHeight = 124;
+  const flag = 66;
+  const flagTop = curbTop + curbHeight;
+  const flagBottom = flagTop + flag;
+  const curbLeft = left + gutter;
+  const right = curbLeft + curb;
+
+  const parts = [];
+  parts.push(`<rect x="${left - 30}" y="${flagBottom}" width="${right - left + 60}" height="14" fill="${colour.soil}"/>`);
+  parts.push(polygon([[left, flagBottom], [left, flagTop], [curbLeft, flagTop], [curbLeft, curbTop], [right, curbTop], [right, flagBottom]], colour.face));
+  // The flag runs on under the curb.
+  parts.push(line(curbLeft, flagTop, right, flagTop, ` stroke="${colour.outline}" stroke-width="1.4" stroke-dasharray="5 4"`));
+
+  // Flag thickness, left of the gutter end.
+  parts.push(extension(left - 4, flagTop, left - 24, flagTop), extension(left - 4, flagBottom, left - 24, flagBottom));
+  parts.push(dimension(left - 14, flagTop, left - 14, flagBottom));
+  parts.push(label(left - 28, (flagTop + flagBottom) / 2, wrap(text.flagThickness, 10), 'end'));
+
+  // Gutter width, over the gutter up to the curb face.
+  parts.push(extension(left, flagTop - 4, left, flagTop - 26));
+  parts.push(dimension(left, flagTop - 16, curbLeft, flagTop - 16));
+  parts.push(label(left + gutter / 2, flagTop - 42, wrap(text.gutterWidth, 16)));
+
+  // Curb depth, over the curb.
+  parts.push(extension(curbLeft, curbTop - 4, curbLeft, curbTop - 26), extension(right, curbTop - 4, right, curbTop - 26));
+  parts.push(dimension(curbLeft, curbTop - 16, right, curbTop - 16));
+  parts.push(label(curbLeft + curb / 2, curbTop - 42, wrap(text.curbDepth, 16)));
+
+  // Curb height: from the top of the flag to the top of the curb, right of the curb.
+  parts.push(extension(right + 4, curbTop, right + 24, curbTop), extension(right + 4, flagTop, right + 24, flagTop));
+  parts.push(dimension(right + 14, curbTop, right + 14, flagTop));
+  parts.push(label(right + 28, (curbTop + flagTop) / 2, wrap(text.curbHeight, 11), 'start'));
+
+  return { ...size, svg: diagramFrame(size.width, size.height, parts.join('\n')) };
+}
+
+// ---- logo and icons ---------------------------------------------------------------------------------
+
+// The mark: three blocks stacked as a small pile, drawn in a 100 × 100 box.
+const markShapes = `
+<rect x="5" y="52" width="43" height="34" rx="6" fill="${colour.blockLight}"/>
+<rect x="52" y="52" width="43" height="34" rx="6" fill="${colour.blockLight}"/>
+<rect x="28.5" y="14" width="43" height="34" rx="6" fill="${colour.amber}"/>`;
+
+const mark = (x, y, size) => `<svg x="${x}" y="${y}" width="${size}" height="${size}" viewBox="0 0 100 100">${markShapes}</svg>`;
+
+const markSvgFile = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100">${markShapes}\n</svg>\n`;
+
+/** The header-bar logo: the mark and the wordmark in light colours for the dark blue bar. */
+function logoSvg() {
+  const size = { width: 180, height: 40 };
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${size.width}" height="${size.height}" viewBox="0 0 ${size.width} ${size.height}" font-family="${font}">
+${mark(0, 0, 42)}
+<text x="49" y="24" font-size="27" font-weight="bold" fill="${colour.light}" textLength="106" lengthAdjust="spacingAndGlyphs">Quarrix</text>
+<text x="50" y="36.5" font-size="10" font-weight="bold" fill="${colour.lightMuted}" textLength="104" lengthAdjust="spacing">ENTERPRISES</text>
+</svg>`;
+  return { ...size, svg };
+}
+
+/** The mark on the brand blue; `markShare` is the part of the side the mark's box takes. */
+function iconSvg(side, markShare, cornerShare = 0) {
+  const box = side * markShare;
+  const offset = (side - box) / 2;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${side}" height="${side}" viewBox="0 0 ${side} ${side}">
+<rect width="${side}" height="${side}" rx="${side * cornerShare}" fill="${colour.brand}"/>
+${mark(offset, offset, box)}
+</svg>`;
+  return { width: side, height: side, svg };
+}
+
+// ---- the pictures -----------------------------------------------------------------------------------
+
+const jpeg = { type: 'jpeg', quality: 80 };
+const png = { type: 'png' };
+
+const pictures = [
+  { file: 'public/img/logo.png', ...logoSvg(), scale: 2, ...png, transparent: true },
+  { file: 'public/img/steps_en.jpg', ...stepsSvg(labels.en), scale: 1, ...jpeg },
+  { file: 'public/img/steps_es.jpg', ...stepsSvg(labels.es), scale: 1, ...jpeg },
+  { file: 'public/img/curb_en.jpg', ...curbSvg(labels.en), scale: 1, ...jpeg },
+  { file: 'public/img/curb_es.jpg', ...curbSvg(labels.es), scale: 1, ...jpeg },
+  { file: 'public/img/icon-192.png', ...iconSvg(192, 0.74), scale: 1, ...png },
+  { file: 'public/img/icon-512.png', ...iconSvg(512, 0.74), scale: 1, ...png },
+  // Maskable: the whole square is painted and the mark stays well inside the central safe circle.
+  { file: 'public/img/icon-maskable-512.png', ...iconSvg(512, 0.54), scale: 1, ...png },
+  { file: 'public/img/apple-touch-icon.png', ...iconSvg(180, 0.7), scale: 1, ...png },
+];
+
+const faviconSizes = [32, 16];
+
+/** The mark redrawn on a 16-pixel grid, so its edges stay sharp at favicon sizes. */
+function faviconSvg(side) {
+  const blocks = [
+    { x: 1, y: 9, fill: colour.blockLight }, { x: 9, y: 9, fill: colour.blockLight }, { x: 5, y: 2, fill: colour.amber },
+  ];
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${side}" height="${side}" viewBox="0 0 16 16">
+<rect width="16" height="16" rx="3" fill="${colour.brand}"/>
+${blocks.map(({ x, y, fill }) => `<rect x="${x}" y="${y}" width="6" height="5" rx="1" fill="${fill}"/>`).join('\n')}
+</svg>`;
+  return { width: side, height: side, svg };
+}
+
+/** An ICO file holding PNG images: a 6-byte header, a 16-byte entry per image, then the images. */
+function icoFile(images) {
+  const header = Buffer.alloc(6);
+  header.writeUInt16LE(0, 0);
+  header.writeUInt16LE(1, 2); // 1 = icon
+  header.writeUInt16LE(images.length, 4);
+  let offset = 6 + 16 * images.length;
+  const entries = images.map(({ side, data }) => {
+    const entry = Buffer.alloc(16);
+    entry.writeUInt8(side >= 256 ? 0 : side, 0);
+    entry.writeUInt8(side >= 256 ? 0 : side, 1);
+    entry.writeUInt8(0, 2); // no palette
+    entry.writeUInt8(0, 3);
+    entry.writeUInt16LE(1, 4); // colour planes
+    entry.writeUInt16LE(32, 6); // bits per pixel
+    entry.writeUInt32LE(data.length, 8);
+    entry.writeUInt32LE(offset, 12);
+    offset += data.length;
+    return entry;
+  });
+  return Buffer.concat([header, ...entries, ...images.map(({ data }) => data)]);
+}
+
+async function render(browser, { width, height, svg, scale, type, quality, transparent = false }) {
+  const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: scale });
+  try {
+    await page.setContent(`<!doctype html><html><body style="margin:0;background:transparent">${svg}</body></html>`);
+    return await page.screenshot({
+      type, quality, omitBackground: transparent, clip: { x: 0, y: 0, width, height },
+    });
+  } finally {
+    await page.close();
+  }
+}
+
+function save(file, data) {
+  const path = join(root, file);
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, data);
+  console.log(`${file}  ${(data.length / 1024).toFixed(1)} KB`);
+}
+
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+try {
+  for (const picture of pictures) save(picture.file, await render(browser, picture));
+  const favicons = [];
+  for (const side of faviconSizes) {
+    favicons.push({ side, data: await render(browser, { ...faviconSvg(side), scale: 1, ...png, transparent: true }) });
+  }
+  save('public/favicon.ico', icoFile(favicons));
+  save('public/img/logo.svg', Buffer.from(markSvgFile));
+} finally {
+  await browser.close();
+}
