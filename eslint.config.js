@@ -22,6 +22,18 @@ export default tseslint.config(
     },
   },
   {
+    // Node-side code: build scripts, the benchmark, browser tests and tool configuration.
+    files: ['scripts/**', 'e2e/**', '*.config.*'],
+    languageOptions: {
+      globals: {
+        Buffer: 'readonly', process: 'readonly', console: 'readonly', setTimeout: 'readonly',
+        clearTimeout: 'readonly', setInterval: 'readonly', clearInterval: 'readonly', URL: 'readonly',
+        URLSearchParams: 'readonly', fetch: 'readonly', performance: 'readonly', AbortController: 'readonly',
+        TextEncoder: 'readonly', TextDecoder: 'readonly', structuredClone: 'readonly', queueMicrotask: 'readonly',
+      },
+    },
+  },
+  {
     // The engine is pure: no framework, no DOM, no screens, no platform.
     files: ['src/calc/**/*.ts'],
     rules: {
