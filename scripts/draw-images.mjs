@@ -54,8 +54,8 @@ function wrap(text, maxChars) {
 
 // ---- drawing pieces -------------------------------------------------------------------------------
 
-const labelSize = 25; // ≥ 14 CSS px when the 640 px picture is shown 360 px wide
-const lineHeight = 29;
+const labelSize = 28; // ≥ 14 CSS px when the 640 px picture is shown about 320 px wide
+const lineHeight = 32;
 
 const polygon = (points, fill, extra = '') =>
   `<polygon points="${points.map(([x, y]) => `${x},${y}`).join(' ')}" fill="${fill}" stroke="${colour.outline}" stroke-width="2" stroke-linejoin="round"${extra}/>`;
@@ -91,13 +91,13 @@ ${body}
 
 /** Concrete steps against a platform, seen from the side with the width receding up and to the right. */
 function stepsSvg(text) {
-  const size = { width: 640, height: 440 };
+  const size = { width: 640, height: 452 };
   const steps = 4; // the platform counts as the last step
-  const run = 82;
+  const run = 76;
   const rise = 56;
-  const platform = 143;
-  const depth = { x: 56, y: -38 }; // how the width recedes
-  const left = 180;
+  const platform = 136;
+  const depth = { x: 50, y: -36 }; // how the width recedes
+  const left = 200;
   const ground = 24 + steps * rise - depth.y;
   const platformLeft = left + (steps - 1) * run;
   const right = platformLeft + platform;
@@ -153,15 +153,15 @@ function stepsSvg(text) {
   const dimY = ground + 20;
   for (const x of [left, left + run, platformLeft, right]) parts.push(extension(x, ground + 4, x, ground + 30));
   parts.push(dimension(left, dimY, left + run, dimY));
-  parts.push(label(left + run / 2, ground + 44, wrap(text.run, 14)));
+  parts.push(label(left + run / 2, ground + 46, wrap(text.run, 14)));
   parts.push(dimension(platformLeft, dimY, right, dimY));
   const platformLines = wrap(text.platformDepth, 14);
-  parts.push(label(platformLeft + platform / 2, ground + 44 + ((platformLines.length - 1) * lineHeight) / 2, platformLines));
+  parts.push(label(platformLeft + platform / 2, ground + 46 + ((platformLines.length - 1) * lineHeight) / 2, platformLines));
 
   // Number of steps: a bracket under all the columns.
-  const bracketY = ground + 104;
+  const bracketY = ground + 118;
   parts.push(`<path d="M${left},${bracketY - 10} V${bracketY} H${right} V${bracketY - 10} M${(left + right) / 2},${bracketY} v10" fill="none" stroke="${colour.dimension}" stroke-width="2"/>`);
-  parts.push(label((left + right) / 2, bracketY + 30, wrap(text.stepCount, 24)));
+  parts.push(label((left + right) / 2, bracketY + 32, wrap(text.stepCount, 24)));
 
   return { ...size, svg: diagramFrame(size.width, size.height, parts.join('\n')) };
 }
@@ -170,11 +170,11 @@ function stepsSvg(text) {
 
 /** Cross-section: a flag slab under the gutter and the curb, the curb rising above it at one end. */
 function curbSvg(text) {
-  const size = { width: 640, height: 320 };
-  const left = 164;
-  const gutter = 180;
-  const curb = 127;
-  const curbTop = 92;
+  const size = { width: 640, height: 324 };
+  const left = 173;
+  const gutter = 160;
+  const curb = 116;
+  const curbTop = 96;
   const curbHeight = 124;
   const flag = 66;
   const flagTop = curbTop + curbHeight;
@@ -196,12 +196,13 @@ function curbSvg(text) {
   // Gutter width, over the gutter up to the curb face.
   parts.push(extension(left, flagTop - 4, left, flagTop - 26));
   parts.push(dimension(left, flagTop - 16, curbLeft, flagTop - 16));
-  parts.push(label(left + gutter / 2, flagTop - 42, wrap(text.gutterWidth, 16)));
+  const gutterLines = wrap(text.gutterWidth, 11);
+  parts.push(label(left + gutter / 2, flagTop - 44 - ((gutterLines.length - 1) * lineHeight) / 2, gutterLines));
 
   // Curb depth, over the curb.
   parts.push(extension(curbLeft, curbTop - 4, curbLeft, curbTop - 26), extension(right, curbTop - 4, right, curbTop - 26));
   parts.push(dimension(curbLeft, curbTop - 16, right, curbTop - 16));
-  parts.push(label(curbLeft + curb / 2, curbTop - 42, wrap(text.curbDepth, 16)));
+  parts.push(label(curbLeft + curb / 2, curbTop - 44, wrap(text.curbDepth, 16)));
 
   // Curb height: from the top of the flag to the top of the curb, right of the curb.
   parts.push(extension(right + 4, curbTop, right + 24, curbTop), extension(right + 4, flagTop, right + 24, flagTop));
