@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { evaluateForecast, readForecastAnswer, type DayCard } from './dayCards';
 import { current, day, forecastData, hour, plainDay } from './dayCardsFixture';
@@ -139,5 +140,24 @@ describe('readForecastAnswer', () => {
   it('hands the data member on as it came', () => {
     const data = forecastData(current(), [plainDay('2016-06-22')]);
     expect(readForecastAnswer({ data })).toEqual({ kind: 'data', data });
+  });
+});
+
+describe('any decoded answer', () => {
+  it('ends in cards or in no cards, never in a crash', () => {
+    const anyJson = fc.jsonValue();
+    const shaped = fc.record({
+      data: fc.record({
+        current_condition: fc.array(fc.oneof(anyJson, fc.constant(current())), { maxLength: 2 }),
+        weather: fc.array(fc.oneof(anyJson, fc.constant(plainDay('2016-06-23'))), { maxLength: 6 }),
+      }, { requiredKeys: [] }),
+    });
+    fc.assert(fc.property(fc.oneof(anyJson, shaped), fc.double(), (answer, concreteTemp) => {
+      const read = readForecastAnswer(answer);
+      if (read.kind !== 'data') return;
+      const made = evaluateForecast(read.data, concreteTemp);
+      if (made !== undefined) expect(made.length).toBeGreaterThanOrEqual(1);
+      if (made !== undefined) expect(made.length).toBeLessThanOrEqual(4);
+    }));
   });
 });
