@@ -3,6 +3,7 @@ import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { inlineEntryCss } from './scripts/inline-css.ts';
 import { prerenderHome } from './scripts/prerender.ts';
 
 const APP_TITLE = 'Quarrix Enterprises construction calculators';
@@ -42,6 +43,7 @@ export default defineConfig(({ mode }) => {
       preact(),
       contentSecurityPolicy(env.VITE_WEATHER_BASE_URL || 'https://api.example.com'),
       prerenderHome(),
+      inlineEntryCss(),
       VitePWA({
         injectRegister: false,
         registerType: 'prompt',
