@@ -1,4 +1,5 @@
-import { Redirect, Route, Router, Switch } from 'wouter-preact';
+import { useLayoutEffect } from 'preact/hooks';
+import { Redirect, Route, Router, Switch, useLocation } from 'wouter-preact';
 import { useHashLocation } from 'wouter-preact/use-hash-location';
 import { screens } from '../controllers/screens';
 import { CALCULATOR_ADDRESS, FALLBACK_ADDRESS, HOME_ADDRESS } from '../routes';
@@ -6,12 +7,20 @@ import { CalculatorScreen } from './calculator';
 import { HomeScreen } from './home';
 import { MenuShell } from './menu';
 
+/** A new screen starts at its top, as on a phone. */
+function ScrollToTop() {
+  const [location] = useLocation();
+  useLayoutEffect(() => window.scrollTo(0, 0), [location]);
+  return null;
+}
+
 /** The route table: home and calculator under the menu shell; every other address leads home. */
 export function App({ ssrPath }: { ssrPath?: string }) {
   // The shell's controller comes first, so it restores the stored language before any screen.
   const menu = screens.menu();
   return (
     <Router hook={useHashLocation} ssrPath={ssrPath}>
+      <ScrollToTop />
       <MenuShell ctrl={menu}>
         <Switch>
           <Route path={HOME_ADDRESS}>{() => <HomeScreen ctrl={screens.home()} />}</Route>

@@ -36,11 +36,11 @@ export function HomeScreen({ ctrl }: { ctrl: AppCtrl }) {
       <footer class="footer">
         <span>
           Call{' '}
-          <a href={`tel:${settings.phoneNumber}`} onClick={openOutside}>
+          <a href={`tel:${settings.phoneNumber}`} rel="noopener noreferrer" onClick={openOutside}>
             {settings.phoneNumber}
           </a>
         </span>
-        <a href={`mailto:${settings.feedbackEmail}`} onClick={openOutside}>
+        <a href={`mailto:${settings.feedbackEmail}`} rel="noopener noreferrer" onClick={openOutside}>
           Feedback
         </a>
       </footer>
