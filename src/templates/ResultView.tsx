@@ -1,10 +1,5 @@
 import type { Block, ResultText, Run } from '../calc/text';
-import { launch } from '../shell/launch';
-
-function openOutside(event: MouseEvent) {
-  event.preventDefault();
-  launch(event.currentTarget as HTMLAnchorElement);
-}
+import { openOutside } from './openOutside';
 
 function RunView({ run }: { run: Run }) {
   switch (run.kind) {

@@ -1,14 +1,9 @@
 import { calculators } from '../calc/catalogue';
 import type { AppCtrl } from '../controllers/AppCtrl';
 import { settings } from '../settings';
-import { launch } from '../shell/launch';
+import { openOutside } from './openOutside';
 import { Bi } from './Bi';
 import { texts } from './texts';
-
-function openOutside(event: MouseEvent) {
-  event.preventDefault();
-  launch(event.currentTarget as HTMLAnchorElement);
-}
 
 /** Space activates a link that looks and acts as a button. */
 function pressLikeButton(event: KeyboardEvent) {

@@ -1,12 +1,7 @@
 import { settings } from '../../settings';
-import { launch } from '../../shell/launch';
+import { openOutside } from '../openOutside';
 import { Bi } from '../Bi';
 import { roughGuide, weatherTexts } from './weatherTexts';
-
-function openOutside(event: MouseEvent) {
-  event.preventDefault();
-  launch(event.currentTarget as HTMLAnchorElement);
-}
 
 function Guide({ lang, href }: { lang: 'en' | 'es'; href: string }) {
   const [before, linkText, after] = roughGuide[lang];
