@@ -5,7 +5,7 @@
 import { writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { getDistance, type LatLon } from '../src/geo/distance';
-import { nearestState, type NearestState } from '../src/geo/nearest';
+import { nearestState } from '../src/geo/nearest';
 import {
   excludedNames, excludedRows, extremes, neighbourRows, repeatedPairs, rowsPerName, type FixedRow,
 } from '../src/geo/fixedRows';
@@ -82,7 +82,7 @@ function protectedPositions(): Guard[] {
     // On a row whose own distance is NaN, the next row decides.
     ...excludedRows.map(([, lat, lon]) => ({ lat, lon })),
   ];
-  return positions.map((p) => ({ ...p, best: (nearestState(regionTable, p.lat, p.lon) as NearestState).best }));
+  return positions.map((p) => ({ ...p, best: nearestState(regionTable, p.lat, p.lon).best }));
 }
 
 const guards = regionGuards();
