@@ -8,7 +8,14 @@ const shown = (value: FieldValue) => (value === undefined ? '' : String(value));
  * A text input that writes its trimmed text into the field as the user types, while the input
  * keeps what was typed; a value the program sets (an entry default) is written into it.
  */
-export function FieldInput(props: { id: string; labelledBy: string; value: FieldValue; onValue: (text: string) => void }) {
+export function FieldInput(props: {
+  id: string;
+  labelledBy: string;
+  value: FieldValue;
+  /** The keypad a phone offers; any text is accepted either way. Default: decimal. */
+  inputMode?: 'decimal' | 'text';
+  onValue: (text: string) => void;
+}) {
   const ref = useRef<HTMLInputElement>(null);
   useLayoutEffect(() => {
     const input = ref.current;
@@ -19,7 +26,7 @@ export function FieldInput(props: { id: string; labelledBy: string; value: Field
       ref={ref}
       id={props.id}
       type="text"
-      inputMode="decimal"
+      inputMode={props.inputMode ?? 'decimal'}
       autoComplete="off"
       aria-labelledby={props.labelledBy}
       onInput={(event) => props.onValue(event.currentTarget.value.trim())}

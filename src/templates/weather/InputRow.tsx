@@ -1,7 +1,7 @@
 import type { FieldValue } from '../../calc/fields';
 import type { BilingualText } from '../../calc/text';
 import { Bi } from '../Bi';
-import { WeatherInput } from './WeatherInput';
+import { FieldInput } from '../inputs';
 
 /** A bold label, its text input and, where there is one, the unit after it. */
 export function InputRow(props: {
@@ -20,12 +20,12 @@ export function InputRow(props: {
         <Bi text={props.label} />
       </label>
       <span class="weather-input-unit">
-        <WeatherInput
+        <FieldInput
           id={props.id}
           labelledBy={props.unit === undefined ? labelId : `${labelId} ${unitId}`}
           value={props.value}
-          inputMode={props.inputMode ?? 'decimal'}
-          onText={props.onText}
+          inputMode={props.inputMode}
+          onValue={props.onText}
         />
         {props.unit !== undefined && <span id={unitId} class="weather-unit">{props.unit}</span>}
       </span>
