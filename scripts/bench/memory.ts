@@ -1,0 +1,159 @@
+// The page's JavaScript heap after start, after many calculations and after many screen changes.
+import type { Browser, CDPSession, Page } from '@playwright/test';
+import { calculators } from './baselinePages.ts';
+import { newPhoneContext } from './phone.ts';
+import type { Site } from './site.ts';
+import { firstLine } from './start.ts';
+
+export const CALCULATIONS = 1000;
+export const SCREEN_CHANGES = 200;
+
+export interface HeapFigures {
+  afterStart?: number;
+  afterCalculations?: number;
+  /** After the first half of the screen changes, to tell a bounded set of kept screens from a leak. */
+  midScreenChanges?: number;
+  afterScreenChanges?: number;
+  calculationsDone: number;
+  screenChangesDone: number;
+  problems: string[];
+}
+
+async function heapUsed(session: CDPSession): Promise<number> {
+  // Twice: the first pass can leave objects that only become garbage after finalizers ran.
+  await session.send('HeapProfiler.collectGarbage');
+  await session.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await session.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/**
+ * Drives one calculator from inside the page: new figures into every visible field, a click on
+ * Calculate, then a task boundary so the screen renders before the next round. Returns how many
+ * rounds ended with a result on screen.
+ */
+async function calculateInPage(page: Page, calcId: string, rounds: number, offset: number): Promise<number> {
+  return page.evaluate(
+    async ({ hash, rounds, offset }) => {
+      const nextTask = () => new Promise((done) => setTimeout(done, 0));
+      const shown = (element: Element) => element.getClientRects().length > 0;
+      location.hash = hash;
+      let button: HTMLElement | undefined;
+      for (let wait = 0; wait < 200 && button === undefined; wait += 1) {
+        await nextTask();
+        button = [...document.querySelectorAll<HTMLElement>('button')].find(
+          (candidate) => shown(candidate) && candidate.innerText.trim() === 'Calculate',
+        );
+      }
+      if (button === undefined) return 0;
+      const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+      let withResult = 0;
+      for (let round = 0; round < rounds; round += 1) {
+        const inputs = [...document.querySelectorAll<HTMLInputElement>('input[type="text"]')].filter(shown);
+        inputs.forEach((input, index) => {
+          setValue.call(input, String(5 + ((offset + round + index) % 40)));
+          input.dispatchEvent(new Event('input', { bubbles: true }));
+          input.dispatchEvent(new Event('change', { bubbles: true }));
+        });
+        button.click();
+        await nextTask();
+        const status = document.querySelector('[role="status"]');
+        if (status instanceof HTMLElement && shown(status) && status.innerText.trim() !== '') withResult += 1;
+      }
+      return withResult;
+    },
+    { hash: `#/app/calculator/${calcId}`, rounds, offset },
+  );
+}
+
+/**
+ * Screen changes from inside the page, so the bench's own driver code never lands in the heap it
+ * measures. Even steps move by address, odd steps by the side menu; menu steps always start from a
+ * calculator screen, where no home button shares an entry's name. Returns the steps done and
+ * whether the menu could be used.
+ */
+async function changeScreens(page: Page, from: number, count: number): Promise<{ done: number; menuProblem?: string }> {
+  return page.evaluate(
+    async ({ from, count, calcIds, entries }) => {
+      const nextFrame = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+      const shown = (element: Element) => element.getClientRects().length > 0;
+      const named = (name: string) =>
+        [...document.querySelectorAll<HTMLElement>('button, a, [role="button"]')].find(
+          (element) => shown(element) && (element.getAttribute('aria-label') ?? element.innerText).replace(/\s+/g, ' ').trim() === name,
+        );
+      let menuProblem: string | undefined;
+      let done = 0;
+      for (let step = from; step < from + count; step += 1) {
+        const half = Math.floor(step / 2);
+        if (step % 2 === 0 || menuProblem !== undefined) {
+          location.hash = `#/app/calculator/${calcIds[half % calcIds.length]}`;
+          await nextFrame();
+        } else {
+          const entry = entries[half % entries.length]!;
+          const menu = named('Menu');
+          if (menu === undefined) menuProblem = 'no visible "Menu" button';
+          else {
+            menu.click();
+            // The menu may slide in; tap the entry once it can be seen, as a person would.
+            let target: HTMLElement | undefined;
+            for (let frame = 0; frame < 60 && target === undefined; frame += 1) {
+              await nextFrame();
+              target = named(entry);
+            }
+            if (target === undefined) menuProblem = `the side menu shows no "${entry}" entry`;
+            else target.click();
+            await nextFrame();
+          }
+          if (menuProblem !== undefined) {
+            location.hash = `#/app/calculator/${calcIds[half % calcIds.length]}`;
+            await nextFrame();
+          }
+        }
+        done += 1;
+      }
+      return { done, menuProblem };
+    },
+    { from, count, calcIds: calculators.map(({ calcId }) => calcId), entries: ['Home', ...calculators.map(({ title }) => title)] },
+  );
+}
+
+export async function measureHeap(browser: Browser, site: Site): Promise<HeapFigures> {
+  const figures: HeapFigures = { calculationsDone: 0, screenChangesDone: 0, problems: [] };
+  const context = await newPhoneContext(browser);
+  try {
+    const page = await context.newPage();
+    const session = await context.newCDPSession(page);
+    await page.goto(site.appUrl, { waitUntil: 'load', timeout: 30_000 });
+    // Let the work deferred past the first paint finish before taking the start figure.
+    await page.waitForTimeout(1500);
+    figures.afterStart = await heapUsed(session);
+
+    const perCalculator = CALCULATIONS / calculators.length;
+    for (const [index, { calcId }] of calculators.entries()) {
+      figures.calculationsDone += await calculateInPage(page, calcId, perCalculator, index * perCalculator);
+    }
+    if (figures.calculationsDone < CALCULATIONS) {
+      figures.problems.push(`${figures.calculationsDone} of ${CALCULATIONS} calculations showed a result`);
+    }
+    await page.evaluate(() => {
+      location.hash = '#/app/home';
+      return new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+    });
+    figures.afterCalculations = await heapUsed(session);
+
+    const half = SCREEN_CHANGES / 2;
+    for (const from of [0, half]) {
+      const { done, menuProblem } = await changeScreens(page, from, half);
+      figures.screenChangesDone += done;
+      const problem = `${menuProblem}: the rest of the changes went by address`;
+      if (menuProblem !== undefined && !figures.problems.includes(problem)) figures.problems.push(problem);
+      if (from === 0) figures.midScreenChanges = await heapUsed(session);
+    }
+    figures.afterScreenChanges = await heapUsed(session);
+  } catch (error) {
+    figures.problems.push(firstLine(error));
+  } finally {
+    await context.close();
+  }
+  return figures;
+}

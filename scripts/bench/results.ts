@@ -1,0 +1,23 @@
+// Everything one bench run measured, as written to bench-results/latest.json.
+import type { ColdStarts, OfflineStarts } from './coldStart.ts';
+import type { EngineRate } from './engine.ts';
+import type { FirstLoad } from './firstLoadBytes.ts';
+import type { LighthouseFigures } from './lighthouse.ts';
+import type { HeapFigures } from './memory.ts';
+import type { TapTimes } from './tapToPaint.ts';
+
+export interface BenchResults {
+  startedAt: string;
+  runs: number;
+  cold?: ColdStarts;
+  offline?: OfflineStarts;
+  taps?: TapTimes;
+  bytes?: { app: FirstLoad; bare: FirstLoad };
+  engine?: EngineRate[];
+  heap?: HeapFigures;
+  lighthouse?: { app: LighthouseFigures; bare: LighthouseFigures };
+  /** Sections that could not run at all, with the reason. */
+  failures: Partial<Record<Section, string>>;
+}
+
+export type Section = 'cold' | 'offline' | 'taps' | 'bytes' | 'engine' | 'heap' | 'lighthouse';

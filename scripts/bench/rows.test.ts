@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+import type { LighthouseFigures } from './lighthouse.ts';
+import type { BenchResults } from './results.ts';
+import { benchRows } from './rows.ts';
+
+const nothing = (): BenchResults => ({ startedAt: '2024-01-01T00:00:00.000Z', runs: 10, failures: {} });
+
+const rowFor = (results: BenchResults, measure: string) => {
+  const found = benchRows(results).find((row) => row.measure === measure);
+  if (found === undefined) throw new Error(`no row "${measure}"`);
+  return found;
+};
+
+describe('benchRows', () => {
+  it('prints every section, with n/a figures, when nothing could be measured', () => {
+    const rows = benchRows(nothing());
+    expect(rows.filter((row) => row.section !== undefined)).toHaveLength(7);
+    expect(rowFor(nothing(), 'first contentful paint offline').app).toBe('n/a');
+    expect(rowFor(nothing(), 'tap to painted result').app).toBe('n/a');
+  });
+
+  it('gives the reason in the row of a section that could not run', () => {
+    const results = { ...nothing(), failures: { taps: 'browser crashed' } };
+    expect(rowFor(results, 'tap to painted result').note).toBe('could not run: browser crashed');
+  });
+
+  it('says why the offline start is missing', () => {
+    const results = { ...nothing(), offline: { samples: [], unavailable: 'no service worker registered within 5 s of the first load' } };
+    expect(rowFor(results, 'first contentful paint offline').note).toBe('no service worker registered within 5 s of the first load');
+  });
+
+  it.each([
+    [275, 250, '1.10x / <= 1.10x met'],
+    [280, 250, '1.12x / <= 1.10x NOT met'],
+  ])('judges a first paint of %s ms against a bare %s ms', (app, bare, expected) => {
+    const sample = (fcp: number) => ({ fcp });
+    const results = { ...nothing(), cold: { app: [sample(app)], bare: [sample(bare)], spots: {} } };
+    expect(rowFor(results, 'first contentful paint').ratioTarget).toBe(expected);
+  });
+
+  it.each([
+    [['meta-viewport'], '94 / 100 met'],
+    [['meta-viewport', 'color-contrast'], '94 / 100 NOT met'],
+  ])('lets only the zoom finding stand below full accessibility marks (%j)', (audits, expected) => {
+    const app: LighthouseFigures = { accessibility: 94, shortfalls: { accessibility: audits } };
+    const results = { ...nothing(), lighthouse: { app, bare: { accessibility: 100, shortfalls: {} } } };
+    expect(rowFor(results, 'accessibility score').ratioTarget).toBe(expected);
+  });
+});
