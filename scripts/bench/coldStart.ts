@@ -52,7 +52,6 @@ export async function measureColdStarts(browser: Browser, site: Site, runs: numb
     }
     process.stdout.write('.');
   }
-  process.stdout.write('\n');
   return result;
 }
 
@@ -115,6 +114,5 @@ export async function measureOfflineStarts(browser: Browser, site: Site, runs: n
     }
     process.stdout.write('.');
   }
-  process.stdout.write('\n');
   return { samples };
 }

@@ -106,8 +106,10 @@ function byteRows(results: BenchResults): TableRow[] {
   const empty: FirstLoad = { files: [], missing: [] };
   const { app, bare } = results.bytes ?? { app: empty, bare: empty };
   const count = (load: FirstLoad, kind: 'html' | 'js' | 'css' | 'image' | 'other') => load.files.filter((file) => file.kind === kind).length;
+  const listing = (load: FirstLoad, kind: 'html' | 'js' | 'css') =>
+    load.files.filter((file) => file.kind === kind).map((file) => `${file.path.split('/').pop() || file.path} ${bytesText(file.gzip)}`).join(', ');
   const line = (measure: string, kind: 'html' | 'js' | 'css') =>
-    row(measure, bytesText(totalOf(app.files, [kind])), bytesText(totalOf(bare.files, [kind])), '', `${count(app, kind)} file(s)`);
+    row(measure, bytesText(totalOf(app.files, [kind])), bytesText(totalOf(bare.files, [kind])), '', count(app, kind) === 0 ? 'none' : listing(app, kind));
   const appTotal = totalOf(app.files, ['html', 'js', 'css']);
   const bareTotal = totalOf(bare.files, ['html', 'js', 'css']);
   const images = app.files.filter((file) => file.kind === 'image');
@@ -208,6 +210,7 @@ export const methodNotes: readonly string[] = [
   'Buttons respond: each page first shows where its "Concrete Slab" button sits (unrecorded first pair); in the recorded runs that place is tapped every few ms from the moment the page commits, until a tap opens a calculator. The figure is the page-clock time at the end of the task that handled that tap. The bare page\'s buttons are plain links, so it answers as soon as its buttons are laid out. Ratio: app figure / bare page first paint.',
   'Offline: one online visit until a service worker is active, then the context goes offline and a new page starts the app with the CPU slowdown.',
   'Tap to painted result: from the finger lifting (pointerup time stamp) to the end of the first frame after the status area shows new text (next animation frame, then a task).',
+  'First load: the files the page itself requests in a fresh context until the network has been quiet for 1.5 s after load, each sized as gzip -9 of the built file; what a service worker downloads for its cache is not counted.',
   'Engine: Vite\'s loader runs the engine in Node; calls per second over fixed sample inputs; the log output the calculations write is switched off.',
   'Memory: CDP Runtime.getHeapUsage after two forced collections; calculations are driven in the page (new figures, click, one task); screen changes alternate between address changes and side-menu taps.',
   'KB = 1,024 bytes. The bench prints figures and never fails on one.',
