@@ -32,7 +32,7 @@ async function section<T>(results: BenchResults, name: Section, label: string, w
   process.stdout.write(`bench: ${label} `);
   try {
     const value = await work();
-    process.stdout.write(` (${((Date.now() - started) / 1000).toFixed(0)} s)\n`);
+    process.stdout.write(`(${((Date.now() - started) / 1000).toFixed(0)} s)\n`);
     return value;
   } catch (error) {
     results.failures[name] = firstLine(error);

@@ -107,7 +107,7 @@ function byteRows(results: BenchResults): TableRow[] {
   const { app, bare } = results.bytes ?? { app: empty, bare: empty };
   const count = (load: FirstLoad, kind: 'html' | 'js' | 'css' | 'image' | 'other') => load.files.filter((file) => file.kind === kind).length;
   const listing = (load: FirstLoad, kind: 'html' | 'js' | 'css') =>
-    load.files.filter((file) => file.kind === kind).map((file) => `${file.path.split('/').pop() || file.path} ${bytesText(file.gzip)}`).join(', ');
+    load.files.filter((file) => file.kind === kind).map((file) => `${file.path.split('/').pop() || 'index.html'} ${bytesText(file.gzip)}`).join(', ');
   const line = (measure: string, kind: 'html' | 'js' | 'css') =>
     row(measure, bytesText(totalOf(app.files, [kind])), bytesText(totalOf(bare.files, [kind])), '', count(app, kind) === 0 ? 'none' : listing(app, kind));
   const appTotal = totalOf(app.files, ['html', 'js', 'css']);
