@@ -1,7 +1,6 @@
 // The application module: its routes, shared services and controllers in one place. The
-// pouring-conditions parts are registered but reached by no route, so they load only on demand.
+// calculator and pouring-conditions parts load on demand (the latter is reached by no route).
 import { createAppCtrl } from './controllers/AppCtrl';
-import { createCalcCtrl } from './controllers/CalcCtrl';
 import { globalVars } from './controllers/GlobalVars';
 import { routeTable } from './routes';
 
@@ -27,7 +26,7 @@ export const calc = {
   },
   controllers: {
     AppCtrl: createAppCtrl,
-    CalcCtrl: createCalcCtrl,
+    CalcCtrl: async () => (await import('./controllers/CalcCtrl')).createCalcCtrl,
     WeatherCtrl: async () => (await loadWeather()).module.createWeatherCtrl(),
   },
 } as const;

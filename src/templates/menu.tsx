@@ -14,8 +14,14 @@ function MenuIcon() {
 }
 
 /** The frame around every screen: header bar, side menu and the content slot. */
-export function MenuShell({ ctrl, children }: { ctrl: AppCtrl; children: ComponentChildren }) {
+export function MenuShell({ ctrl, children, onPointerDown }: {
+  ctrl: AppCtrl;
+  children: ComponentChildren;
+  onPointerDown?: (event: PointerEvent) => void;
+}) {
   const [open, setOpen] = useState(false);
+  // The entries are made on the first opening: the first paint does not need them.
+  const [opened, setOpened] = useState(false);
   const menuRef = useRef<HTMLElement>(null);
   const buttonRef = useRef<HTMLButtonElement>(null);
   const lang = String(ctrl.global.lang.value);
@@ -36,7 +42,7 @@ export function MenuShell({ ctrl, children }: { ctrl: AppCtrl; children: Compone
   const close = () => setOpen(false);
 
   return (
-    <div class="shell" lang={lang}>
+    <div class="shell" lang={lang} onPointerDown={onPointerDown}>
       <header class="bar">
         <button
           ref={buttonRef}
@@ -44,7 +50,10 @@ export function MenuShell({ ctrl, children }: { ctrl: AppCtrl; children: Compone
           class="bar-button menu-button"
           aria-expanded={open}
           aria-controls="side-menu"
-          onClick={() => setOpen(!open)}
+          onClick={() => {
+            setOpened(true);
+            setOpen(!open);
+          }}
         >
           <MenuIcon />
           <span class="visually-hidden">
@@ -61,6 +70,7 @@ export function MenuShell({ ctrl, children }: { ctrl: AppCtrl; children: Compone
         <h2 id="side-menu-title" class="side-menu-title">
           <Bi text={texts.chooseCalculator} />
         </h2>
+        {opened && (
         <ul>
           <li>
             <a href="#/app/home" onClick={close}>
@@ -75,6 +85,7 @@ export function MenuShell({ ctrl, children }: { ctrl: AppCtrl; children: Compone
             </li>
           ))}
         </ul>
+        )}
       </nav>
       <main class="content">{children}</main>
     </div>
