@@ -5,6 +5,7 @@ import { Bi } from './Bi';
 import { FieldInput, FieldSelect } from './inputs';
 import { ResultView } from './ResultView';
 import { texts } from './texts';
+import './calculator.css';
 
 const diagrams: Record<string, { base: string; alt: string }> = {
   Steps: { base: 'img/steps', alt: 'step diagram' },
