@@ -1,6 +1,7 @@
 // A small static file server for the built app (no dependencies, loopback only by default).
 import { createServer } from 'node:http';
-import { createReadStream, statSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const types = {
@@ -8,6 +9,22 @@ const types = {
   '.json': 'application/json', '.webmanifest': 'application/manifest+json', '.png': 'image/png',
   '.jpg': 'image/jpeg', '.svg': 'image/svg+xml', '.ico': 'image/x-icon', '.txt': 'text/plain; charset=utf-8',
 };
+
+// Text is sent compressed, as any real static host does; compressed bodies are kept per file.
+const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.txt', '.ico']);
+const gzipped = new Map();
+
+function body(file, acceptsGzip) {
+  const raw = readFileSync(file);
+  if (!acceptsGzip || !compressible.has(extname(file))) return { data: raw };
+  const mtime = statSync(file).mtimeMs;
+  let entry = gzipped.get(file);
+  if (!entry || entry.mtime !== mtime) {
+    entry = { mtime, data: gzipSync(raw, { level: 9 }) };
+    gzipped.set(file, entry);
+  }
+  return { data: entry.data, encoding: 'gzip' };
+}
 
 /** Serves `root` on host:port; resolves with the server once it listens. */
 export function serve(root, { port = 4173, host = '127.0.0.1' } = {}) {
@@ -34,8 +51,16 @@ export function serve(root, { port = 4173, host = '127.0.0.1' } = {}) {
       return;
     }
     const cache = file.includes(`${sep}assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache';
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream', 'cache-control': cache });
-    createReadStream(file).pipe(res);
+    const { data, encoding } = body(file, /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? '')));
+    const headers = {
+      'content-type': types[extname(file)] ?? 'application/octet-stream',
+      'cache-control': cache,
+      'content-length': data.length,
+      vary: 'Accept-Encoding',
+    };
+    if (encoding) headers['content-encoding'] = encoding;
+    res.writeHead(200, headers);
+    res.end(req.method === 'HEAD' ? undefined : data);
   });
   return new Promise((ok, fail) => {
     server.once('error', fail);

@@ -6,11 +6,18 @@ import './templates/app.css';
 // where the address or a stored language asks for another screen.
 render(<App />, document.getElementById('app')!);
 
-// The device shell starts after the first paint; glob keeps the build working while it is written.
-const shellBoot = import.meta.glob<{ bootDeviceShell: () => void }>('./shell/boot.ts');
-for (const load of Object.values(shellBoot)) void load().then((shell) => shell.bootDeviceShell());
-
-// Offline after one visit. A new version waits for the next start (no skipWaiting).
-if (import.meta.env.PROD && 'serviceWorker' in navigator) {
-  window.addEventListener('load', () => void navigator.serviceWorker.register('./sw.js', { scope: './' }).catch(() => {}));
+/** After the page has loaded and the main thread is free, so the first taps come first. */
+function afterLoadWhenIdle(run: () => void): void {
+  const idle = () => ('requestIdleCallback' in window ? requestIdleCallback(run, { timeout: 1500 }) : setTimeout(run, 100));
+  if (document.readyState === 'complete') idle();
+  else window.addEventListener('load', idle, { once: true });
 }
+
+afterLoadWhenIdle(() => {
+  // The device shell: analytics, push and the regional ad policy.
+  void import('./shell/boot').then((shell) => shell.bootDeviceShell());
+  // Offline after one visit. A new version waits for the next start (no skipWaiting).
+  if (import.meta.env.PROD && 'serviceWorker' in navigator) {
+    navigator.serviceWorker.register('./sw.js', { scope: './' }).catch(() => {});
+  }
+});
