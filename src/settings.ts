@@ -2,7 +2,8 @@
 // to a committed default of the right form, so a plain `npm run build` works.
 const env = import.meta.env;
 
-function setting(value: string | undefined, fallback: string): string {
+/** A setting's value, or its committed default when the build gives none. */
+export function setting(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 

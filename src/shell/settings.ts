@@ -1,9 +1,7 @@
 // Build-time settings of the device shell, from Vite environment variables with committed defaults.
-const env = import.meta.env;
+import { setting } from '../settings';
 
-function setting(value: string | undefined, fallback: string): string {
-  return value === undefined || value === '' ? fallback : value;
-}
+const env = import.meta.env;
 
 /** A client stand-in is on unless its variable says "off". */
 function switchedOn(value: string | undefined): boolean {
