@@ -1,4 +1,4 @@
-import { batch, signal, type Signal } from '@preact/signals';
+import { batch, computed, signal, type ReadonlySignal, type Signal } from '@preact/signals';
 import { applyEntry, compute, lookupCalculator } from '../calc';
 import type { FieldValue } from '../calc/fields';
 import type { ResultText } from '../calc/text';
@@ -16,6 +16,8 @@ export interface CalcCtrl {
   readonly calcHeaderEs: Signal<string>;
   readonly resultTextEn: Signal<ResultText | undefined>;
   readonly resultTextEs: Signal<ResultText | undefined>;
+  /** One field's value, changing only when that field does: an input re-renders alone. */
+  fieldValue(name: string): ReadonlySignal<FieldValue>;
   /** Entry step: runs on every showing of the screen, the first included. */
   enter(calcId: string): void;
   /** Writes one field value, as an input does while the user types. */
@@ -31,9 +33,19 @@ export function createCalcCtrl(global: GlobalData, log: DeviceLog): CalcCtrl {
   const calcHeaderEs = signal('');
   const resultTextEn = signal<ResultText | undefined>(undefined);
   const resultTextEs = signal<ResultText | undefined>(undefined);
+  const fieldValues = new Map<string, ReadonlySignal<FieldValue>>();
 
   return {
     global, calcId, calc, fields, calcHeaderEn, calcHeaderEs, resultTextEn, resultTextEs,
+
+    fieldValue(name) {
+      let value = fieldValues.get(name);
+      if (!value) {
+        value = computed(() => calc.value[name]);
+        fieldValues.set(name, value);
+      }
+      return value;
+    },
 
     enter(id) {
       batch(() => {
@@ -52,7 +64,8 @@ export function createCalcCtrl(global: GlobalData, log: DeviceLog): CalcCtrl {
     },
 
     calculate() {
-      log('calculate', calcId.value, calc.value);
+      // As text: a record handed to the console costs a phone more than the calculation itself.
+      log('calculate', calcId.value, JSON.stringify(calc.value));
       const outcome = compute(calcId.value, calc.value);
       batch(() => {
         if (outcome.kind === 'texts') {

@@ -1,3 +1,5 @@
+import type { Ref } from 'preact';
+import { useComputed } from '@preact/signals';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { blockNote, inputRows, type InputRow } from '../calc/catalogue';
 import type { CalcCtrl } from '../controllers/CalcCtrl';
@@ -13,7 +15,7 @@ const diagrams: Record<string, { base: string; alt: string }> = {
 };
 
 function Row({ row, ctrl }: { row: InputRow; ctrl: CalcCtrl }) {
-  const calc = ctrl.calc.value;
+  const value = (field: string) => ctrl.fieldValue(field).value;
   const lang = ctrl.global.lang.value;
   const labelId = `label-${row.name}`;
   const set = (field: string) => (value: string) => ctrl.setField(field, value);
@@ -34,17 +36,17 @@ function Row({ row, ctrl }: { row: InputRow; ctrl: CalcCtrl }) {
               id={`input-${field}`}
               lang={l}
               labelledBy={labelId}
-              value={calc[field]}
+              value={value(field)}
               options={row.options ?? []}
               onValue={set(field)}
             />
           ))}
-          {other && calc[field] === other.whenValue && (
+          {other && value(field) === other.whenValue && (
             <span class="input-unit">
               <FieldInput
                 id={`input-${other.field}`}
                 labelledBy={`${labelId} unit-${other.field}`}
-                value={calc[other.field]}
+                value={value(other.field)}
                 onValue={set(other.field)}
               />
               <span id={`unit-${other.field}`} class="unit">
@@ -68,7 +70,7 @@ function Row({ row, ctrl }: { row: InputRow; ctrl: CalcCtrl }) {
             <FieldInput
               id={`input-${input.field}`}
               labelledBy={input.unit ? `${labelId} unit-${input.field}` : labelId}
-              value={calc[input.field]}
+              value={value(input.field)}
               onValue={set(input.field)}
             />
             {input.unit && (
@@ -83,18 +85,48 @@ function Row({ row, ctrl }: { row: InputRow; ctrl: CalcCtrl }) {
   );
 }
 
+/** The result area alone follows the result signals, so a calculation re-renders only it. */
+function ResultArea({ ctrl, areaRef }: { ctrl: CalcCtrl; areaRef: Ref<HTMLDivElement> }) {
+  const shown = ctrl.fields.value.result === true;
+  return (
+    <div ref={areaRef} role="status" class={shown ? 'result shown' : 'result'}>
+      {shown && (
+        <>
+          <div lang="en"><ResultView text={ctrl.resultTextEn.value} /></div>
+          <div lang="es"><ResultView text={ctrl.resultTextEs.value} /></div>
+        </>
+      )}
+    </div>
+  );
+}
+
+/** The visible rows, in screen order; a row re-renders only when its own values change. */
+function Rows({ ctrl, onSubmit }: { ctrl: CalcCtrl; onSubmit: () => void }) {
+  // Keyed by the set of visible rows, so showing a result does not re-render the inputs.
+  const visible = useComputed(() => inputRows.filter((row) => ctrl.fields.value[row.name]).map((row) => row.name).join());
+  const names = visible.value.split(',');
+  return (
+    <form class="rows" onSubmit={(event) => { event.preventDefault(); onSubmit(); }}>
+      {inputRows.filter((row) => names.includes(row.name)).map((row) => (
+        <Row key={row.name} row={row} ctrl={ctrl} />
+      ))}
+    </form>
+  );
+}
+
 export function CalculatorScreen({ ctrl, calcId }: { ctrl: CalcCtrl; calcId: string }) {
   const resultRef = useRef<HTMLDivElement>(null);
   // Every showing runs the entry step before the screen is painted.
   useLayoutEffect(() => ctrl.enter(calcId), [ctrl, calcId]);
 
   const lang = String(ctrl.global.lang.value);
-  const fields = ctrl.fields.value;
   const diagram = diagrams[ctrl.calcId.value];
 
+  // A new result is painted first, then brought into view: scrolling at once would force a
+  // layout before the result's own frame.
   const calculate = () => {
     ctrl.calculate();
-    requestAnimationFrame(() => resultRef.current?.scrollIntoView({ block: 'nearest' }));
+    requestAnimationFrame(() => setTimeout(() => resultRef.current?.scrollIntoView({ block: 'nearest' }), 0));
   };
 
   return (
@@ -108,11 +140,7 @@ export function CalculatorScreen({ ctrl, calcId }: { ctrl: CalcCtrl; calcId: str
             <Bi text={blockNote} />
           </p>
         )}
-        <form class="rows" onSubmit={(event) => { event.preventDefault(); calculate(); }}>
-          {inputRows.filter((row) => fields[row.name]).map((row) => (
-            <Row key={row.name} row={row} ctrl={ctrl} />
-          ))}
-        </form>
+        <Rows ctrl={ctrl} onSubmit={calculate} />
         {diagram && (
           <div class="diagram">
             <img lang="en" src={`${diagram.base}_en.jpg`} alt={diagram.alt} />
@@ -123,14 +151,7 @@ export function CalculatorScreen({ ctrl, calcId }: { ctrl: CalcCtrl; calcId: str
           <button type="button" class="calculate" lang="en" onClick={calculate}>{texts.calculate.en}</button>
           <button type="button" class="calculate" lang="es" onClick={calculate}>{texts.calculate.es}</button>
         </div>
-        <div ref={resultRef} role="status" class={fields.result ? 'result shown' : 'result'}>
-          {fields.result && (
-            <>
-              <div lang="en"><ResultView text={ctrl.resultTextEn.value} /></div>
-              <div lang="es"><ResultView text={ctrl.resultTextEs.value} /></div>
-            </>
-          )}
-        </div>
+        <ResultArea ctrl={ctrl} areaRef={resultRef} />
         <p class="fine-print">
           <Bi text={texts.finePrint} />
         </p>
