@@ -3,7 +3,6 @@ import type { BilingualText } from '../calc/text';
 // The shell's and screens' own captions.
 export const texts = {
   menu: { en: 'Menu', es: 'Menú' },
-  closeMenu: { en: 'Close menu', es: 'Cerrar menú' },
   langButton: { en: 'Español', es: 'English' },
   chooseCalculator: { en: 'Choose Calculator', es: 'Elegir la Calculadora' },
   home: { en: 'Home', es: 'Inicio' },
@@ -15,5 +14,4 @@ export const texts = {
   },
 } satisfies Record<string, BilingualText>;
 
-export const APP_TITLE = 'Quarrix Enterprises construction calculators';
 export const LOGO_ALT = 'Quarrix Enterprises construction calc';
