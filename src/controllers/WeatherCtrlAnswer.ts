@@ -4,4 +4,4 @@ export type ServiceAnswer<T> =
   | { readonly ok: false; readonly message: string };
 
 /** Where diagnostic lines go (the device log). */
-export type DeviceLog = (text: string, ...values: unknown[]) => void;
+export type { DeviceLog } from '../calc/pourAdvice';

@@ -2,6 +2,7 @@
 import { settings } from '../settings';
 import { browserPositionSource, createGeolocation, type Geolocation, type PositionSource } from './Geolocation';
 import { createHttpClient, type FetchLike } from './httpClient';
+import { consoleLog } from './log';
 import { createWeatherCtrl, type WeatherCtrl } from './WeatherCtrl';
 import type { DeviceLog } from './WeatherCtrlAnswer';
 import { createWorldWeather, type WorldWeather } from './WorldWeather';
@@ -12,7 +13,7 @@ export interface WeatherModuleOptions {
   readonly global: GlobalData;
   /** Shows a modal alert. */
   readonly alert: (message: string) => void;
-  /** Defaults to console.log. */
+  /** Defaults to the console, written once the page is idle. */
   readonly log?: DeviceLog;
   /** Defaults to the platform's fetch. */
   readonly fetch?: FetchLike;
@@ -31,7 +32,6 @@ export interface WeatherModule {
   createWeatherCtrl(): WeatherCtrl;
 }
 
-const consoleLog: DeviceLog = (text, ...values) => console.log(text, ...values);
 const platformFetch: FetchLike = (address, init) => fetch(address, init);
 
 export function createWeatherModule(options: WeatherModuleOptions): WeatherModule {
