@@ -41,6 +41,7 @@ export default tseslint.config(
         patterns: [
           { group: ['preact', 'preact/*', '@preact/*', 'wouter-preact', 'wouter-preact/*'], message: 'The engine imports no framework.' },
           { group: ['**/templates/**', '**/shell/**', '**/controllers/**', '**/store/**'], message: 'The engine imports nothing from the app around it.' },
+          { group: ['**/settings', '**/settings.ts'], message: 'The engine reads no settings: take addresses as arguments.' },
         ],
       }],
       'no-restricted-globals': ['error', 'window', 'document', 'navigator', 'localStorage', 'location', 'fetch'],

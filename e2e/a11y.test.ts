@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { calculators } from '../src/calc/catalogue';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -24,7 +25,7 @@ const calculatorInputs: Record<string, string[]> = {
   Block: ['Length Feet', 'Height Feet'],
   RollerCompacted: ['Length Feet', 'Width Feet', 'Thickness Inches'],
 };
-const ids = ['Slab', 'Footing', 'Wall', 'Steps', 'Curb', 'Column', 'Aggregate', 'Blockfill', 'Block', 'RollerCompacted'];
+const ids = calculators.map((entry) => entry.id);
 
 test('the home screen, in both languages and with the side menu open', async ({ page }) => {
   await page.goto('./#/app/home');

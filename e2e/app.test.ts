@@ -1,9 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { calculators } from '../src/calc/catalogue';
 
-const titles = [
-  'Concrete Slab', 'Concrete Footing', 'Concrete Wall', 'Concrete Steps', 'Concrete Curb',
-  'Concrete Column / Cylinder', 'Sand, Gravel, and Stone', 'Block Fill', 'Block', 'Roller Compacted Concrete',
-];
+const titles = calculators.map((entry) => entry.title.en);
 
 const paragraphs = (page: Page) => page.getByRole('status').locator('p:visible, li:visible');
 

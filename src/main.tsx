@@ -1,10 +1,12 @@
 import { render } from 'preact';
+import { createAppRoot } from './appRoot';
+import { store } from './store';
 import { App } from './templates/App';
 import './templates/app.css';
 
 // The build wrote the home screen into the page; render() takes that markup over and replaces it
 // where the address or a stored language asks for another screen.
-render(<App />, document.getElementById('app')!);
+render(<App root={createAppRoot(store)} />, document.getElementById('app')!);
 
 /** After the page has loaded and the main thread is free, so the first taps come first. */
 function afterLoadWhenIdle(run: () => void): void {

@@ -17,3 +17,11 @@ export const routeTable: readonly RouteState[] = [
 export const HOME_ADDRESS = '/app/home';
 export const CALCULATOR_ADDRESS = '/app/calculator/:calcId';
 export const FALLBACK_ADDRESS = HOME_ADDRESS;
+
+/** The hash address that opens a calculator screen. */
+export function calculatorHref(calcId: string): string {
+  return `#${CALCULATOR_ADDRESS.replace(':calcId', encodeURIComponent(calcId))}`;
+}
+
+/** Every calculator link starts with this. */
+export const CALCULATOR_HREF_PREFIX = calculatorHref('');

@@ -2,8 +2,11 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { calculators, inputRows, materialOptions } from './catalogue';
 import { compute } from './compute';
+import type { ResultLinks } from './outcome';
 import type { CalcFields, FieldValue } from './fields';
 import type { Block } from './text';
+
+const LINKS: ResultLinks = { mixyardUrl: 'https://store.test/mixyard/' };
 
 describe('compute', () => {
   it.each([
@@ -19,7 +22,7 @@ describe('compute', () => {
     ['Block', { height: '8', length: '20' }, '180 concrete blocks required'],
     ['RollerCompacted', { length: '100', width: '50', thickness: '6', density: 146 }, '182.5 tons of roller compacted concrete'],
   ])('runs the %s calculator', (id, calc, firstBold) => {
-    const outcome = compute(id, calc);
+    const outcome = compute(id, calc, LINKS);
     expect(outcome.kind).toBe('texts');
     if (outcome.kind === 'texts') expect(outcome.en[0]?.runs.find((run) => run.kind === 'bold')?.text).toBe(firstBold);
   });
@@ -27,14 +30,14 @@ describe('compute', () => {
   it.each(['Bridge', 'slab', 'SLAB', '', 'constructor', '__proto__', 'hasOwnProperty'])(
     'computes nothing for %j',
     (id) => {
-      expect(compute(id, { length: '10', width: '10', thickness: '4' })).toEqual({ kind: 'unchanged' });
+      expect(compute(id, { length: '10', width: '10', thickness: '4' }, LINKS)).toEqual({ kind: 'unchanged' });
     },
   );
 
   it('stores a volume for the concrete and aggregate calculators only', () => {
     const stored = calculators
       .filter((entry) => {
-        const outcome = compute(entry.id, {});
+        const outcome = compute(entry.id, {}, LINKS);
         return outcome.kind === 'texts' && outcome.cubicYards !== undefined;
       })
       .map((entry) => entry.id);
@@ -84,7 +87,7 @@ describe('every calculator over arbitrary field values', () => {
   it('never throws and writes the same figures in the same order in both languages', () => {
     fc.assert(
       fc.property(fc.constantFrom(...calculators.map((entry) => entry.id)), calcRecord, (id, calc) => {
-        const outcome = compute(id, calc);
+        const outcome = compute(id, calc, LINKS);
         if (outcome.kind === 'unchanged') {
           expect(id).toBe('Block');
           return;

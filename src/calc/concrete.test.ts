@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { settings } from '../settings';
 import {
   blockfillResults, columnResults, curbResults, footingResults, slabResults, stepResults, wallResults,
 } from './concrete';
 import type { CalcFields } from './fields';
 import { expectedJointAdvice, expectedOrderAdvice, type ExpectedOrder } from './orderAdvice.fixture';
-import type { CalcOutcome } from './outcome';
+import type { CalcOutcome, ResultLinks } from './outcome';
 import { resultPlainText } from './text';
 
-type Calculator = (calc: CalcFields) => CalcOutcome;
+type Calculator = (calc: CalcFields, links: ResultLinks) => CalcOutcome;
+
+const LINKS: ResultLinks = { mixyardUrl: 'https://store.test/mixyard/' };
 
 const texts = (outcome: CalcOutcome) => {
   if (outcome.kind !== 'texts') throw new Error('expected result texts');
@@ -41,16 +42,16 @@ describe('the concrete calculators', () => {
     ['Footing 60 ft × 24 in × 12 in', footingResults, { length: '60', widthIn: '24', depth: '12' },
       { amount: '4.44', safety: '5', note: false, bags: ['200', '16000'] }],
   ])('advises on %s in both languages', (_, calculator, calc, expected) => {
-    const outcome = texts(calculator(calc));
-    const { en, es } = expectedOrderAdvice(expected, settings.mixyardUrl);
+    const outcome = texts(calculator(calc, LINKS));
+    const { en, es } = expectedOrderAdvice(expected, LINKS.mixyardUrl);
     expect(outcome.en).toEqual(en);
     expect(outcome.es).toEqual(es);
   });
 
   it('appends the joint advice to the slab order advice', () => {
-    const outcome = texts(slabResults({ length: '10', width: '10', thickness: '4' }));
+    const outcome = texts(slabResults({ length: '10', width: '10', thickness: '4' }, LINKS));
     const order = expectedOrderAdvice(
-      { amount: '1.23', safety: '1.5', note: true, bags: ['55', '4400'] }, settings.mixyardUrl,
+      { amount: '1.23', safety: '1.5', note: true, bags: ['55', '4400'] }, LINKS.mixyardUrl,
     );
     expect(outcome.cubicYards).toBe(1.2345679012345676);
     expect(outcome.en).toEqual([...order.en, ...slabJoints.en]);
@@ -69,11 +70,11 @@ describe('the concrete calculators', () => {
       100 / 27],
     ['Column without a count', columnResults, { height: '10', diameter: '12' }, 0],
   ])('stores the volume of %s', (_, calculator, calc, cubicYards) => {
-    expect(texts(calculator(calc)).cubicYards).toBe(cubicYards);
+    expect(texts(calculator(calc, LINKS)).cubicYards).toBe(cubicYards);
   });
 
   it('writes both figures of the 20 × 30 × 6 slab and its joints', () => {
-    const outcome = texts(slabResults({ length: '20', width: '30', thickness: '6' }));
+    const outcome = texts(slabResults({ length: '20', width: '30', thickness: '6' }, LINKS));
     expect(amountAndSafety(outcome)).toEqual(['11.11', '12']);
     expect(outcome.en.at(-1)).toEqual(expectedJointAdvice('1.50', '15.00', '9.00').en[0]);
     expect(outcome.es.at(-1)).toEqual(expectedJointAdvice('1.50', '15.00', '9.00').es[0]);
@@ -84,9 +85,9 @@ describe('the concrete calculators', () => {
     ['Curb', curbResults], ['Column', columnResults], ['Blockfill', blockfillResults],
   ])('%s with every field empty orders nothing', (_, calculator) => {
     for (const calc of [{}, { length: '', width: '   ', height: '', thickness: '', staircount: '' }]) {
-      const outcome = texts(calculator(calc));
+      const outcome = texts(calculator(calc, LINKS));
       expect(outcome.cubicYards).toBe(0);
-      const order = expectedOrderAdvice({ amount: '0', safety: '0', note: true, bags: ['0', '0'] }, settings.mixyardUrl);
+      const order = expectedOrderAdvice({ amount: '0', safety: '0', note: true, bags: ['0', '0'] }, LINKS.mixyardUrl);
       expect(outcome.en.slice(0, 4)).toEqual(order.en);
       expect(outcome.es.slice(0, 4)).toEqual(order.es);
     }
@@ -108,25 +109,25 @@ describe('the concrete calculators', () => {
     ['a block size that is no number', blockfillResults, { length: '10', height: '8', blocksize: 'abc' }, '0', '0'],
     ['a negative slab length', slabResults, { length: '-10', width: '10', thickness: '4' }, '-1.23', '-1.2792000000000001'],
   ])('writes %s through', (_, calculator, calc, amount, safety) => {
-    expect(amountAndSafety(calculator(calc))).toEqual([amount, safety]);
+    expect(amountAndSafety(calculator(calc, LINKS))).toEqual([amount, safety]);
   });
 
   it('leaves out the note and the bags for a volume that is no number, and keeps the joints', () => {
-    const outcome = texts(slabResults({ length: '10', width: 'ten', thickness: '4' }));
-    const order = expectedOrderAdvice({ amount: 'NaN', safety: 'NaN', note: false }, settings.mixyardUrl);
+    const outcome = texts(slabResults({ length: '10', width: 'ten', thickness: '4' }, LINKS));
+    const order = expectedOrderAdvice({ amount: 'NaN', safety: 'NaN', note: false }, LINKS.mixyardUrl);
     expect(outcome.cubicYards).toBeNaN();
     expect(outcome.en).toEqual([...order.en, ...slabJoints.en]);
     expect(outcome.es).toEqual([...order.es, ...slabJoints.es]);
   });
 
   it('writes NaN joints for a slab thickness that is no number', () => {
-    const outcome = texts(slabResults({ length: '10', width: '10', thickness: 'abc' }));
+    const outcome = texts(slabResults({ length: '10', width: '10', thickness: 'abc' }, LINKS));
     expect(outcome.en.at(-1)).toEqual(expectedJointAdvice('NaN', 'NaN', 'NaN').en[0]);
   });
 
   it('does not change the record it reads', () => {
     const calc = Object.freeze({ length: ' 10 ', width: '10', thickness: '4' });
-    slabResults(calc);
+    slabResults(calc, LINKS);
     expect(calc).toEqual({ length: ' 10 ', width: '10', thickness: '4' });
   });
 });

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { settings } from '../settings';
 import { expectedJointAdvice, expectedOrderAdvice, type ExpectedOrder } from './orderAdvice.fixture';
 import { defaultText, orderFigures, slabText } from './orderAdvice';
 
@@ -21,11 +20,6 @@ describe('defaultText', () => {
     ['an endless volume', Infinity, { amount: 'Infinity', safety: 'Infinity', note: false }],
   ])('advises on %s', (_, cubicYards, expected) => {
     expect(defaultText(cubicYards, STORE)).toEqual(expectedOrderAdvice(expected, STORE));
-  });
-
-  it('links the store page of the settings by default', () => {
-    const [, , bags] = defaultText(1).en;
-    expect(bags?.runs[1]).toEqual({ kind: 'link', text: 'Mixyard', href: settings.mixyardUrl });
   });
 
   it('keeps the working figure of a worked example', () => {

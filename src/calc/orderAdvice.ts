@@ -1,6 +1,5 @@
 // The advice that ends every concrete calculator: the amount, a safety figure rounded up to the
 // next half yard, the five-yard minimum load and, for small jobs, bags of mix from the store.
-import { settings } from '../settings';
 import { jointFigures, jointSentences } from './jointAdvice';
 import { numberText, remainder, roundHalfUp } from './numbers';
 import type { ResultTexts } from './outcome';
@@ -35,7 +34,7 @@ export function orderFigures(cubicYards: number): OrderFigures {
 }
 
 /** Both result texts of the order advice for a volume in cubic yards. */
-export function defaultText(cubicYards: number, mixyardUrl: string = settings.mixyardUrl): ResultTexts {
+export function defaultText(cubicYards: number, mixyardUrl: string): ResultTexts {
   const { raw, safety, bags } = orderFigures(cubicYards);
   const showNote = safety < MINIMUM_LOAD;
   const store = link('Mixyard', mixyardUrl);

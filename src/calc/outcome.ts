@@ -1,5 +1,11 @@
 import type { ResultText } from './text';
 
+/** The outside addresses that result texts link to; the app passes them in from its settings. */
+export interface ResultLinks {
+  /** Home page of the supplier's store, linked from the concrete order advice. */
+  readonly mixyardUrl: string;
+}
+
 /** The English and the Spanish result text of one calculation, always written together. */
 export interface ResultTexts {
   readonly en: ResultText;

@@ -3,9 +3,11 @@ import { resultPlainText } from '../calc/text';
 import { createCalcCtrl } from './CalcCtrl';
 import { createGlobalVars } from './GlobalVars';
 
+const LINKS = { mixyardUrl: 'https://store.test/mixyard/' };
+
 function make() {
   const lines: unknown[][] = [];
-  const ctrl = createCalcCtrl(createGlobalVars().data, (...values) => void lines.push(values));
+  const ctrl = createCalcCtrl({ global: createGlobalVars().data, log: (...values) => void lines.push(values), links: LINKS });
   return { ctrl, lines };
 }
 

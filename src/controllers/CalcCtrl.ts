@@ -1,5 +1,5 @@
 import { batch, computed, signal, type ReadonlySignal, type Signal } from '@preact/signals';
-import { applyEntry, compute, lookupCalculator } from '../calc';
+import { applyEntry, compute, lookupCalculator, type ResultLinks } from '../calc';
 import type { FieldValue } from '../calc/fields';
 import type { ResultText } from '../calc/text';
 import type { GlobalData } from './GlobalVars';
@@ -25,7 +25,14 @@ export interface CalcCtrl {
   calculate(): void;
 }
 
-export function createCalcCtrl(global: GlobalData, log: DeviceLog): CalcCtrl {
+export interface CalcCtrlDeps {
+  readonly global: GlobalData;
+  readonly log: DeviceLog;
+  /** The outside addresses that result texts link to, from the app's settings. */
+  readonly links: ResultLinks;
+}
+
+export function createCalcCtrl({ global, log, links }: CalcCtrlDeps): CalcCtrl {
   const calcId = signal('');
   const calc = signal<CalcRecord>({ length: undefined, width: undefined, thickness: undefined });
   const fields = signal<Readonly<Record<string, boolean>>>({ length: true, width: true, thickness: true });
@@ -66,7 +73,7 @@ export function createCalcCtrl(global: GlobalData, log: DeviceLog): CalcCtrl {
     calculate() {
       // As text: a record handed to the console costs a phone more than the calculation itself.
       log('calculate', calcId.value, JSON.stringify(calc.value));
-      const outcome = compute(calcId.value, calc.value);
+      const outcome = compute(calcId.value, calc.value, links);
       batch(() => {
         if (outcome.kind === 'texts') {
           if (outcome.cubicYards !== undefined) calc.value = { ...calc.value, cubicYards: outcome.cubicYards };

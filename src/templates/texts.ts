@@ -8,6 +8,11 @@ export const texts = {
   home: { en: 'Home', es: 'Inicio' },
   calculators: { en: 'Calculators', es: 'Calculadoras' },
   calculate: { en: 'Calculate', es: 'Calcular' },
+  loadFailed: {
+    en: 'Could not load this screen. Check the connection and try again.',
+    es: 'No se pudo cargar esta pantalla. Revise la conexión e intente de nuevo.',
+  },
+  tryAgain: { en: 'Try again', es: 'Intentar de nuevo' },
   finePrint: {
     en: 'NOTE: This Calculator should be used as an estimating tool ONLY.  Quarrix Enterprises is not responsible for any discrepancies in material based on calculations made with this application',
     es: 'NOTA: Esta calculadora debe utilizarse únicamente como herramienta de estimación. Quarrix Enterprises no es responsable por cualquier discrepancia en material basado en cálculos realizados con esta aplicación.',

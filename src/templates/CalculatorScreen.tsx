@@ -1,18 +1,13 @@
 import type { Ref } from 'preact';
 import { useComputed } from '@preact/signals';
 import { useLayoutEffect, useRef } from 'preact/hooks';
-import { blockNote, inputRows } from '../calc/catalogue';
+import { inputRows, lookupCalculator } from '../calc/catalogue';
 import type { CalcCtrl } from '../controllers/CalcCtrl';
 import { Bi } from './Bi';
-import { Row } from './calculatorRow';
+import { Row } from './CalculatorRow';
 import { ResultView } from './ResultView';
 import { texts } from './texts';
 import './calculator.css';
-
-const diagrams: Record<string, { base: string; alt: string }> = {
-  Steps: { base: 'img/steps', alt: 'step diagram' },
-  Curb: { base: 'img/curb', alt: 'curb diagram' },
-};
 
 /** The result area alone follows the result signals, so a calculation re-renders only it. */
 function ResultArea({ ctrl, areaRef }: { ctrl: CalcCtrl; areaRef: Ref<HTMLDivElement> }) {
@@ -49,7 +44,7 @@ export function CalculatorScreen({ ctrl, calcId }: { ctrl: CalcCtrl; calcId: str
   useLayoutEffect(() => ctrl.enter(calcId), [ctrl, calcId]);
 
   const lang = String(ctrl.global.lang.value);
-  const diagram = diagrams[ctrl.calcId.value];
+  const { diagram, note } = lookupCalculator(ctrl.calcId.value);
 
   // A new result is painted first, then brought into view: scrolling at once would force a
   // layout before the result's own frame.
@@ -64,9 +59,9 @@ export function CalculatorScreen({ ctrl, calcId }: { ctrl: CalcCtrl; calcId: str
         <Bi text={{ en: ctrl.calcHeaderEn.value, es: ctrl.calcHeaderEs.value }} />
       </h1>
       <div class="body" lang={lang}>
-        {ctrl.calcId.value === 'Block' && (
+        {note && (
           <p class="note">
-            <Bi text={blockNote} />
+            <Bi text={note} />
           </p>
         )}
         <Rows ctrl={ctrl} onSubmit={calculate} />

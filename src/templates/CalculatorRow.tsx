@@ -1,7 +1,7 @@
 import type { InputRow } from '../calc/catalogue';
 import type { CalcCtrl } from '../controllers/CalcCtrl';
 import { Bi } from './Bi';
-import { FieldInput, FieldSelect } from './inputs';
+import { FieldInput, FieldSelect } from './FieldInputs';
 
 /** One input row of the calculator screen: its label, its controls and their units. */
 export function Row({ row, ctrl }: { row: InputRow; ctrl: CalcCtrl }) {

@@ -1,6 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { calculators } from '../calc/catalogue';
+import { calculatorHref } from '../routes';
 import type { AppCtrl } from '../controllers/AppCtrl';
 import { Bi } from './Bi';
 import { LOGO_ALT, texts } from './texts';
@@ -79,7 +80,7 @@ export function MenuShell({ ctrl, children, onPointerDown }: {
           </li>
           {calculators.map((entry) => (
             <li key={entry.id}>
-              <a href={`#/app/calculator/${entry.id}`} onClick={close}>
+              <a href={calculatorHref(entry.id)} onClick={close}>
                 <Bi text={entry.title} />
               </a>
             </li>

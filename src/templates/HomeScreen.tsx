@@ -1,4 +1,5 @@
 import { calculators } from '../calc/catalogue';
+import { calculatorHref } from '../routes';
 import type { AppCtrl } from '../controllers/AppCtrl';
 import { settings } from '../settings';
 import { openOutside } from './openOutside';
@@ -23,7 +24,7 @@ export function HomeScreen({ ctrl }: { ctrl: AppCtrl }) {
       <div class="calc-buttons">
         {calculators.map((entry) => (
           // Links, so that a tap works even before the script has loaded.
-          <a key={entry.id} role="button" class="calc-button" href={`#/app/calculator/${entry.id}`} onKeyDown={pressLikeButton}>
+          <a key={entry.id} role="button" class="calc-button" href={calculatorHref(entry.id)} onKeyDown={pressLikeButton}>
             <Bi text={entry.title} />
           </a>
         ))}
