@@ -95,7 +95,9 @@ test('a stored "fr" shows both languages, and one tap repairs it', async ({ page
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Sand, Gravel, and Stone Arena, grava y piedra', { useInnerText: true });
   await expect(page.getByRole('button', { name: 'Calculate' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Calcular' })).toBeVisible();
-  await expect(page.getByRole('combobox')).toHaveCount(0);
+  // Under such a code the English captions keep the material row usable.
+  await expect(page.getByRole('combobox')).toHaveCount(1);
+  await expect(page.getByRole('combobox').locator('option:checked')).toHaveText('Concrete Sand (106.5 lb/ft³)');
   await page.locator('.lang-button').click();
   await expect(page.locator('.shell')).toHaveAttribute('lang', 'en-us');
   expect(await page.evaluate(() => localStorage.getItem('lang'))).toBe('en-us');
@@ -155,7 +157,8 @@ test('a blank typed between digits stays in the input', async ({ page }) => {
   await length.pressSequentially('1 2');
   await expect(length).toHaveValue('1 2');
   await page.getByRole('button', { name: 'Calculate' }).click();
-  await expect(paragraphs(page).nth(0)).toHaveText('NaN cubic yards');
+  await expect(page.getByRole('alert')).toHaveText(`Check Length Feet: type a number, such as 3.5, 3 1/2 or 24' 6".`, { useInnerText: true });
+  await expect(length).toHaveValue('1 2');
 });
 
 test('the footer links hand their address to the system and leave the page where it is', async ({ page }) => {

@@ -28,8 +28,13 @@ export function createAppRoot(store: Pick<Store, 'get' | 'set'>): AppRoot {
     menu,
     home: () => (home ??= calc.controllers.AppCtrl(globals, store)),
     calculators() {
-      calculators ??= import('./controllers/calculatorScreens').then(({ createCalculatorScreens }) =>
-        createCalculatorScreens({ global: globals.data, log: consoleLog, links: { mixyardUrl: settings.mixyardUrl } }),
+      calculators ??= Promise.all([import('./controllers/calculatorScreens'), import('./controllers/typedValues')]).then(
+        ([{ createCalculatorScreens }, { createTypedValuesStore }]) => createCalculatorScreens({
+          global: globals.data,
+          log: consoleLog,
+          links: { mixyardUrl: settings.mixyardUrl },
+          typedValues: createTypedValuesStore(store),
+        }),
       );
       // A failed download is tried afresh next time instead of failing for the rest of the run.
       calculators.catch(() => (calculators = undefined));

@@ -21,7 +21,7 @@ export function aggregateResults(calc: CalcFields): CalcOutcome {
   const cubicFeet = cubicYards * 27;
   const tons = cubicFeet * density / 2000;
   const recommended = ceiling(tons * 1.1);
-  return textsOutcome(aggregateText(cubicFeet, cubicYards, tons, recommended), cubicYards);
+  return textsOutcome(aggregateText(cubicFeet, cubicYards, tons, recommended), { kind: 'aggregate', tons, recommended }, cubicYards);
 }
 
 const hundredths = (x: number) => numberText(roundHalfUp(x * 100) / 100);

@@ -20,7 +20,7 @@ export function blockResults(calc: CalcFields): CalcOutcome {
   const bags = ceiling(blocks / BLOCKS_PER_BAG);
   const sand = bags * SAND_CUBIC_FEET_PER_BAG;
   const tons = ceiling((SAND_POUNDS_PER_CUBIC_FOOT * sand) / 2000);
-  return textsOutcome(blockText(blocks, bags, sand, tons));
+  return textsOutcome(blockText(blocks, bags, sand, tons), { kind: 'block', blocks, bags, sand, sandTons: tons });
 }
 
 export function blockText(blocks: number, bags: number, sand: number, tons: number): ResultTexts {

@@ -103,12 +103,20 @@ describe('input rows', () => {
     ]);
   });
 
+  it('count each input in the unit its label names: feet, inches, or a plain quantity', () => {
+    const measures = Object.fromEntries(inputRows.flatMap((row) => row.inputs.map((input) => [input.field, input.measure])));
+    const unitOf = Object.fromEntries(inputRows.flatMap((row) => row.inputs.map((input) => [input.field, input.unit?.en])));
+    for (const [field, measure] of Object.entries(measures)) {
+      expect([field, measure]).toEqual([field, unitOf[field] === 'Feet' ? 'feet' : unitOf[field] === 'Inches' ? 'inches' : 'quantity']);
+    }
+  });
+
   it('give the two selects their options and the material row its typed density', () => {
     const byName = new Map(inputRows.map((row) => [row.name, row]));
     expect(byName.get('blocksize')?.options).toBe(blockSizeOptions);
     expect(byName.get('materialdensity')?.options).toBe(materialOptions);
     expect(byName.get('materialdensity')?.other).toEqual({
-      field: 'densityother', unit: { en: 'lb/ft³', es: 'libras/pie³' }, whenValue: '0',
+      field: 'densityother', measure: 'quantity', unit: { en: 'lb/ft³', es: 'libras/pie³' }, whenValue: '0',
     });
     expect(inputRows.filter((row) => row.options !== undefined || row.other !== undefined).map((row) => row.name))
       .toEqual(['blocksize', 'materialdensity']);

@@ -9,7 +9,7 @@ import { textsOutcome, type CalcOutcome, type ResultLinks } from './outcome';
 const CUBIC_INCHES_PER_CUBIC_YARD = 46656;
 
 function concreteOutcome(cubicYards: number, links: ResultLinks): CalcOutcome {
-  return textsOutcome(defaultText(cubicYards, links.mixyardUrl), cubicYards);
+  return textsOutcome(defaultText(cubicYards, links.mixyardUrl), { kind: 'concrete', cubicYards }, cubicYards);
 }
 
 export function slabResults(calc: CalcFields, links: ResultLinks): CalcOutcome {
@@ -19,7 +19,9 @@ export function slabResults(calc: CalcFields, links: ResultLinks): CalcOutcome {
   const cubicYards = lengthFt * widthFt * (thicknessIn / 12) / 3 / 3 / 3;
   const order = defaultText(cubicYards, links.mixyardUrl);
   const joints = slabText(thicknessIn);
-  return textsOutcome({ en: [...order.en, ...joints.en], es: [...order.es, ...joints.es] }, cubicYards);
+  return textsOutcome(
+    { en: [...order.en, ...joints.en], es: [...order.es, ...joints.es] }, { kind: 'concrete', cubicYards }, cubicYards,
+  );
 }
 
 export function footingResults(calc: CalcFields, links: ResultLinks): CalcOutcome {

@@ -11,7 +11,7 @@ export {
 } from './rollerCompacted';
 export { defaultText, orderFigures, slabText, type OrderFigures } from './orderAdvice';
 export { jointFigures, quarterText, type JointFigures } from './jointAdvice';
-export type { CalcOutcome, ResultLinks, ResultTexts } from './outcome';
+export type { CalcOutcome, OutcomeFigures, ResultLinks, ResultTexts } from './outcome';
 export type { CalcFields, FieldValue } from './fields';
 export * from './numbers';
 export * from './text';

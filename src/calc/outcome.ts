@@ -12,18 +12,31 @@ export interface ResultTexts {
   readonly es: ResultText;
 }
 
+/** The figures behind a result text, for the line to act on and for sums over several results. */
+export type OutcomeFigures =
+  | { readonly kind: 'concrete'; readonly cubicYards: number }
+  | { readonly kind: 'aggregate'; readonly tons: number; readonly recommended: number }
+  | { readonly kind: 'block'; readonly blocks: number; readonly bags: number; readonly sand: number; readonly sandTons: number }
+  | { readonly kind: 'rollerCompacted'; readonly tons: number; readonly safetyTons: string };
+
 /**
- * What a calculation gives the screen: new texts (with the volume where the calculator stores
- * one), or nothing to change, which keeps the texts shown before.
+ * What a calculation gives the screen: new texts and their figures (with the volume where the
+ * calculator stores one), or nothing to change, which keeps the texts shown before.
  */
 export type CalcOutcome =
   | { readonly kind: 'unchanged' }
-  | { readonly kind: 'texts'; readonly en: ResultText; readonly es: ResultText; readonly cubicYards?: number };
+  | {
+    readonly kind: 'texts';
+    readonly en: ResultText;
+    readonly es: ResultText;
+    readonly figures: OutcomeFigures;
+    readonly cubicYards?: number;
+  };
 
 export const unchanged: CalcOutcome = { kind: 'unchanged' };
 
-export function textsOutcome(texts: ResultTexts, cubicYards?: number): CalcOutcome {
+export function textsOutcome(texts: ResultTexts, figures: OutcomeFigures, cubicYards?: number): CalcOutcome {
   return cubicYards === undefined
-    ? { kind: 'texts', en: texts.en, es: texts.es }
-    : { kind: 'texts', en: texts.en, es: texts.es, cubicYards };
+    ? { kind: 'texts', en: texts.en, es: texts.es, figures }
+    : { kind: 'texts', en: texts.en, es: texts.es, figures, cubicYards };
 }

@@ -8,6 +8,8 @@ import { textsOutcome, type CalcOutcome, type ResultTexts } from './outcome';
 import { bold, paragraph, plain } from './text';
 
 export interface RollerCompactedFigures extends JointFigures {
+  /** Unrounded, for sums over several pavements. */
+  readonly tons: number;
   readonly tonsText: string;
   readonly safetyTons: string;
   readonly yards: string;
@@ -17,7 +19,8 @@ export interface RollerCompactedFigures extends JointFigures {
   readonly compoundHigh: number;
 }
 
-const tenthsText = (x: number) => fixedText(roundHalfUp(x * 10) / 10, 1);
+/** x rounded to tenths and written with one decimal. */
+export const tenthsText = (x: number): string => fixedText(roundHalfUp(x * 10) / 10, 1);
 
 export function rollercompactedFigures(calc: CalcFields): RollerCompactedFigures {
   const lengthFt = num(calc.length);
@@ -33,11 +36,12 @@ export function rollercompactedFigures(calc: CalcFields): RollerCompactedFigures
   const compoundHigh = (lengthFt * widthFt) / 100;
   const cut = 0.25 * thicknessIn;
   const spacing = (30 * thicknessIn) / 12;
-  return { tonsText, safetyTons, yards, safetyYards, compoundLow, compoundHigh, ...jointFigures(cut, spacing) };
+  return { tons, tonsText, safetyTons, yards, safetyYards, compoundLow, compoundHigh, ...jointFigures(cut, spacing) };
 }
 
 export function rollercompactedResults(calc: CalcFields): CalcOutcome {
-  return textsOutcome(rollercompactedText(rollercompactedFigures(calc)));
+  const figures = rollercompactedFigures(calc);
+  return textsOutcome(rollercompactedText(figures), { kind: 'rollerCompacted', tons: figures.tons, safetyTons: figures.safetyTons });
 }
 
 export function rollercompactedText(figures: RollerCompactedFigures): ResultTexts {

@@ -1,6 +1,7 @@
 // Every input row of the calculator screen, defined once and kept in screen order. A row's name is
 // also its visibility flag in the screen's `fields` record.
 import { blockSizeOptions, materialOptions, OTHER_MATERIAL, type SelectOption } from './options';
+import type { FieldMeasure } from './reading/measurement';
 import type { BilingualText } from './text';
 
 export type RowName =
@@ -10,6 +11,8 @@ export type RowName =
 
 export interface RowInput {
   readonly field: string;
+  /** What the typed value is counted in: a tape reading is converted into it. */
+  readonly measure: FieldMeasure;
   /** Undefined for an input that shows no unit; the empty text is a unit that shows nothing. */
   readonly unit?: BilingualText;
 }
@@ -22,19 +25,29 @@ export interface InputRow {
   readonly inputs: readonly RowInput[];
   readonly options?: readonly SelectOption[];
   /** A typed value that stands beside the select while the select holds `whenValue`. */
-  readonly other?: { readonly field: 'densityother'; readonly unit: BilingualText; readonly whenValue: '0' };
+  readonly other?: {
+    readonly field: 'densityother';
+    readonly measure: 'quantity';
+    readonly unit: BilingualText;
+    readonly whenValue: typeof OTHER_MATERIAL;
+  };
 }
 
 const FEET: BilingualText = { en: 'Feet', es: 'en pies' };
 const INCHES: BilingualText = { en: 'Inches', es: 'en pulgadas' };
 const DENSITY: BilingualText = { en: 'lb/ft³', es: 'libras/pie³' };
 
+const measureOf = (unit: BilingualText | undefined): FieldMeasure =>
+  unit === FEET ? 'feet' : unit === INCHES ? 'inches' : 'quantity';
+
 const textRow = (name: RowName, en: string, es: string, unit?: BilingualText): InputRow => ({
-  name, label: { en, es }, control: 'text', inputs: [unit === undefined ? { field: name } : { field: name, unit }],
+  name, label: { en, es }, control: 'text',
+  inputs: [unit === undefined ? { field: name, measure: 'quantity' } : { field: name, measure: measureOf(unit), unit }],
 });
 
 const feetInchesRow = (name: RowName, en: string, es: string): InputRow => ({
-  name, label: { en, es }, control: 'pair', inputs: [{ field: name, unit: FEET }, { field: `${name}2`, unit: INCHES }],
+  name, label: { en, es }, control: 'pair',
+  inputs: [{ field: name, measure: 'feet', unit: FEET }, { field: `${name}2`, measure: 'inches', unit: INCHES }],
 });
 
 export const inputRows: readonly InputRow[] = [
@@ -49,12 +62,12 @@ export const inputRows: readonly InputRow[] = [
   textRow('density', 'Density', 'Densidad', DENSITY),
   {
     name: 'blocksize', label: { en: 'Block Size', es: 'Tamaño de bloque' }, control: 'select',
-    inputs: [{ field: 'blocksize' }], options: blockSizeOptions,
+    inputs: [{ field: 'blocksize', measure: 'quantity' }], options: blockSizeOptions,
   },
   {
     name: 'materialdensity', label: { en: 'Material', es: 'Material' }, control: 'select',
-    inputs: [{ field: 'materialdensity' }], options: materialOptions,
-    other: { field: 'densityother', unit: DENSITY, whenValue: OTHER_MATERIAL },
+    inputs: [{ field: 'materialdensity', measure: 'quantity' }], options: materialOptions,
+    other: { field: 'densityother', measure: 'quantity', unit: DENSITY, whenValue: OTHER_MATERIAL },
   },
   feetInchesRow('platformdepth', 'Platform Depth', 'El espesor de la almohadilla'),
   textRow('stairrun', 'Run', 'Huella', INCHES),

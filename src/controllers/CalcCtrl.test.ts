@@ -2,12 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { resultPlainText } from '../calc/text';
 import { createCalcCtrl } from './CalcCtrl';
 import { createGlobalVars } from './GlobalVars';
+import { createTypedValuesStore } from './typedValues';
 
 const LINKS = { mixyardUrl: 'https://store.test/mixyard/' };
 
+const deps = () => ({ global: createGlobalVars().data, log: () => {}, links: LINKS });
+
 function make() {
   const lines: unknown[][] = [];
-  const ctrl = createCalcCtrl({ global: createGlobalVars().data, log: (...values) => void lines.push(values), links: LINKS });
+  const ctrl = createCalcCtrl({ ...deps(), log: (...values) => void lines.push(values) });
   return { ctrl, lines };
 }
 
@@ -60,23 +63,6 @@ describe('CalcCtrl', () => {
     expect(ctrl.calc.value.cubicYards).toBe(cubicYards);
   });
 
-  it('keeps the earlier Block result when a dimension is no number', () => {
-    const { ctrl } = make();
-    ctrl.enter('Block');
-    ctrl.calculate();
-    expect(ctrl.fields.value.result).toBe(true);
-    ctrl.setField('height', '8');
-    ctrl.setField('length', '20');
-    ctrl.calculate();
-    const before = ctrl.resultTextEn.value;
-    ctrl.enter('Block');
-    expect(ctrl.fields.value.result).toBe(false);
-    ctrl.setField('height', 'eight');
-    ctrl.calculate();
-    expect(ctrl.resultTextEn.value).toBe(before);
-    expect(ctrl.fields.value.result).toBe(true);
-  });
-
   it('shows an empty result area for an identifier outside the catalogue', () => {
     const { ctrl } = make();
     ctrl.enter('Bridge');
@@ -106,5 +92,143 @@ describe('CalcCtrl', () => {
     ctrl.setField('density', '150');
     ctrl.enter('RollerCompacted');
     expect(ctrl.calc.value.density).toBe(146);
+  });
+});
+
+describe('CalcCtrl reading typed values', () => {
+  const typed = (ctrl: ReturnType<typeof make>['ctrl'], values: Record<string, string>) => {
+    for (const [name, value] of Object.entries(values)) ctrl.setField(name, value);
+  };
+
+  it('computes tape readings as the numbers they stand for, the typed text kept', () => {
+    const tape = make().ctrl;
+    tape.enter('Slab');
+    typed(tape, { length: `24' 6"`, width: '12ft', thickness: '3 1/2' });
+    expect(tape.calculate()).toBeUndefined();
+    const plain = make().ctrl;
+    plain.enter('Slab');
+    typed(plain, { length: '24.5', width: '12', thickness: '3.5' });
+    plain.calculate();
+    expect(tape.resultTextEn.value).toEqual(plain.resultTextEn.value);
+    expect(tape.resultTextEs.value).toEqual(plain.resultTextEs.value);
+    expect(tape.calc.value.length).toBe(`24' 6"`);
+    expect(tape.fieldReading('length').value).toEqual({ en: '= 24.5 ft', es: '= 24.5 pies' });
+    expect(tape.shown.value?.inputs.map((input) => [input.name.en, input.typed, input.reading?.en])).toEqual([
+      ['Length Feet', `24' 6"`, '= 24.5 ft'], ['Width Feet', '12ft', '= 12 ft'], ['Thickness Inches', '3 1/2', '= 3.5 in'],
+    ]);
+  });
+
+  it('refuses every unreadable input in screen order and computes nothing', () => {
+    const { ctrl } = make();
+    ctrl.enter('Slab');
+    typed(ctrl, { length: '10', width: '10', thickness: '4' });
+    ctrl.calculate();
+    const before = { en: ctrl.resultTextEn.value, cubicYards: ctrl.calc.value.cubicYards };
+    typed(ctrl, { length: 'abc', width: '-2', thickness: '1e400' });
+    expect(ctrl.calculate()).toBe('length');
+    expect(ctrl.refusals.value.map((refusal) => refusal.message)).toEqual([
+      { en: `Check Length Feet: type a number, such as 3.5, 3 1/2 or 24' 6".`, es: `Revise Longitud en pies: escriba un número, como 3.5, 3 1/2 o 24' 6".` },
+      { en: 'Check Width Feet: it cannot be below zero.', es: 'Revise Ancho en pies: no puede ser menor que cero.' },
+      { en: 'Check Thickness Inches: the number is too large.', es: 'Revise Espesor en pulgadas: el número es demasiado grande.' },
+    ]);
+    expect([...ctrl.invalid.value]).toEqual(['length', 'width', 'thickness']);
+    expect(ctrl.fields.value.result).toBe(false);
+    expect(ctrl.shown.value).toBeUndefined();
+    expect({ en: ctrl.resultTextEn.value, cubicYards: ctrl.calc.value.cubicYards }).toEqual(before);
+  });
+
+  it('asks for the density of "other" and reads a hidden row as nothing', () => {
+    const { ctrl } = make();
+    ctrl.enter('Aggregate');
+    typed(ctrl, { length: '10', width: '10', depth: '4', thickness: 'not shown', materialdensity: '0' });
+    expect(ctrl.calculate()).toBe('densityother');
+    expect(ctrl.refusals.value.map((refusal) => refusal.message.en)).toEqual(["Check Material lb/ft³: type the material's density."]);
+    ctrl.setField('densityother', '110');
+    expect(ctrl.invalid.value.has('densityother')).toBe(false);
+    ctrl.calculate();
+    // 33.33 cubic feet at 110 lb/ft³ is 1.83 tons; with ten per cent, 3 tons to order.
+    expect(ctrl.shown.value?.orderLine).toEqual({ en: 'Order 3 tons', es: 'Pida 3 toneladas' });
+    expect(ctrl.shown.value?.material).toEqual({ otherDensity: 110 });
+  });
+
+  it('marks a field on leaving it while it would be refused, and clears the mark once it reads well', () => {
+    const { ctrl } = make();
+    ctrl.enter('Slab');
+    ctrl.setField('length', '3,500');
+    ctrl.leaveField('length');
+    expect(ctrl.invalid.value.has('length')).toBe(true);
+    expect(ctrl.refusals.value).toEqual([]);
+    ctrl.setField('length', '3,5');
+    expect(ctrl.invalid.value.has('length')).toBe(false);
+    ctrl.setField('width', '');
+    ctrl.leaveField('width');
+    expect(ctrl.invalid.value.has('width')).toBe(false);
+  });
+
+  it('says a result is out of date from the first edit until the next Calculate', () => {
+    const { ctrl } = make();
+    ctrl.enter('Blockfill');
+    typed(ctrl, { length: '10', height: '8' });
+    ctrl.calculate();
+    expect(ctrl.outOfDate.value).toBe(false);
+    ctrl.setField('height', '8');
+    expect(ctrl.outOfDate.value).toBe(false);
+    ctrl.setField('blocksize', '0.51');
+    expect(ctrl.outOfDate.value).toBe(true);
+    ctrl.calculate();
+    expect(ctrl.outOfDate.value).toBe(false);
+    ctrl.setField('width', '3');
+    expect(ctrl.outOfDate.value).toBe(false);
+  });
+
+  it.each([
+    ['Slab', { length: '10', width: '10', thickness: '4' },
+      { en: 'Order 1.5 cubic yards, or 55 bags of 80 lb', es: 'Pida 1.5 yardas cúbicas, o 55 sacos de 80 lb' }],
+    ['Footing', { length: '100', widthIn: '24', depth: '12' }, { en: 'Order 8 cubic yards', es: 'Pida 8 yardas cúbicas' }],
+    ['Aggregate', { length: '10', width: '10', depth: '4' }, { en: 'Order 2 tons', es: 'Pida 2 toneladas' }],
+    ['Block', { height: '8', length: '20' }, {
+      en: '180 blocks, 6 bags of masonry cement, 1 tons of sand',
+      es: '180 bloques, 6 sacos de cemento de albañilería, 1 toneladas de arena',
+    }],
+    ['RollerCompacted', { length: '100', width: '50', thickness: '6' }, { en: 'Order 200.8 tons', es: 'Pida 200.8 toneladas' }],
+  ])('gives %s its line to act on', (id, values, line) => {
+    const { ctrl } = make();
+    ctrl.enter(id);
+    typed(ctrl, values);
+    ctrl.calculate();
+    expect(ctrl.shown.value?.orderLine).toEqual(line);
+  });
+});
+
+describe('CalcCtrl keeping typed values', () => {
+  const memoryStore = () => {
+    const entries = new Map<string, string | boolean>();
+    return { entries, get: (name: string) => entries.get(name), set: (name: string, value: string | boolean) => void entries.set(name, value) };
+  };
+
+  it('starts a new run with the texts typed in the last one, defaults still written on entry', () => {
+    const backing = memoryStore();
+    const first = createCalcCtrl({ ...deps(), typedValues: createTypedValuesStore(backing), calcId: 'Aggregate' });
+    first.enter('Aggregate');
+    first.setField('length', `12' 6"`);
+    first.setField('materialdensity', '0');
+    first.setField('densityother', '110; x=1');
+    const next = createCalcCtrl({ ...deps(), typedValues: createTypedValuesStore(backing), calcId: 'Aggregate' });
+    next.enter('Aggregate');
+    expect(next.calc.value.length).toBe(`12' 6"`);
+    expect(next.calc.value.densityother).toBe('110; x=1');
+    expect(next.calc.value.materialdensity).toBe('106.5');
+  });
+
+  it.each([
+    ['a store that throws', { get: () => { throw new Error('gone'); }, set: () => { throw new Error('full'); } }],
+    ['a damaged entry', { get: () => '%E0%A4%A', set: () => {} }],
+    ['an entry of the wrong shape', { get: () => encodeURIComponent('{"Slab":{"length":5,"__proto__":{"x":"1"},"bogus":"2"}}'), set: () => {} }],
+  ])('keeps working over %s', (_, backing) => {
+    const ctrl = createCalcCtrl({ ...deps(), typedValues: createTypedValuesStore(backing), calcId: 'Slab' });
+    ctrl.enter('Slab');
+    expect(ctrl.calc.value.length).toBeUndefined();
+    expect(() => ctrl.setField('length', '10')).not.toThrow();
+    expect(ctrl.calc.value.length).toBe('10');
   });
 });

@@ -1,11 +1,33 @@
 import { batch, computed, signal, type ReadonlySignal, type Signal } from '@preact/signals';
 import { applyEntry, compute, lookupCalculator, type ResultLinks } from '../calc';
 import type { FieldValue } from '../calc/fields';
-import type { ResultText } from '../calc/text';
+import { fieldNumber } from '../calc/numbers';
+import { OTHER_MATERIAL } from '../calc/options';
+import type { MaterialKey } from '../calc/order/item';
+import { orderLine } from '../calc/orderLine';
+import { readMeasurement } from '../calc/reading/measurement';
+import { inputRefusal, readInputs, type ReadInput, type Refusal } from '../calc/reading/readInputs';
+import { convertedText } from '../calc/reading/readingTexts';
+import { isVisibleSelect, visibleInputs, type VisibleInput } from '../calc/reading/visibleInputs';
+import type { OutcomeFigures } from '../calc/outcome';
+import type { BilingualText, ResultText } from '../calc/text';
 import type { GlobalData } from './GlobalVars';
 import type { DeviceLog } from './log';
+import { isTypedField, type TypedValuesStore } from './typedValues';
 
 export type CalcRecord = Readonly<Record<string, FieldValue>> & { readonly cubicYards?: number };
+
+/** The last result that went through, with what it was computed from. */
+export interface ShownResult {
+  readonly calcId: string;
+  readonly title: BilingualText;
+  readonly inputs: readonly ReadInput[];
+  readonly figures: OutcomeFigures;
+  /** The material of an aggregate result. */
+  readonly material?: MaterialKey;
+  readonly orderLine: BilingualText;
+  readonly result: { readonly en: ResultText; readonly es: ResultText };
+}
 
 export interface CalcCtrl {
   readonly global: GlobalData;
@@ -16,13 +38,26 @@ export interface CalcCtrl {
   readonly calcHeaderEs: Signal<string>;
   readonly resultTextEn: Signal<ResultText | undefined>;
   readonly resultTextEs: Signal<ResultText | undefined>;
+  /** The inputs the last Calculate refused, in screen order; empty when it went through. */
+  readonly refusals: ReadonlySignal<readonly Refusal[]>;
+  /** The inputs marked as refused, by Calculate or on leaving them, until they read well. */
+  readonly invalid: ReadonlySignal<ReadonlySet<string>>;
+  /** True from the first edit after a result until the next Calculate. */
+  readonly outOfDate: ReadonlySignal<boolean>;
+  /** The result on show with its line to act on; undefined when none shows. */
+  readonly shown: ReadonlySignal<ShownResult | undefined>;
   /** One field's value, changing only when that field does: an input re-renders alone. */
   fieldValue(name: string): ReadonlySignal<FieldValue>;
+  /** "= 24.5 ft" while a field holds a tape reading. */
+  fieldReading(name: string): ReadonlySignal<BilingualText | undefined>;
   /** Entry step: runs on every showing of the screen, the first included. */
   enter(calcId: string): void;
   /** Writes one field value, as an input does while the user types. */
   setField(name: string, value: FieldValue): void;
-  calculate(): void;
+  /** The user left a field: mark it if Calculate would refuse it. */
+  leaveField(name: string): void;
+  /** Runs the calculation; returns the first refused field, if any, for the focus. */
+  calculate(): string | undefined;
 }
 
 export interface CalcCtrlDeps {
@@ -30,20 +65,43 @@ export interface CalcCtrlDeps {
   readonly log: DeviceLog;
   /** The outside addresses that result texts link to, from the app's settings. */
   readonly links: ResultLinks;
+  /** Where typed values outlive a restart; none in tests that do not need it. */
+  readonly typedValues?: TypedValuesStore;
+  /** The identifier whose kept values the screen starts with. */
+  readonly calcId?: string;
 }
 
-export function createCalcCtrl({ global, log, links }: CalcCtrlDeps): CalcCtrl {
+const NO_REFUSALS: readonly Refusal[] = [];
+const NONE: ReadonlySet<string> = new Set();
+
+export function createCalcCtrl({ global, log, links, typedValues, calcId: keptId }: CalcCtrlDeps): CalcCtrl {
   const calcId = signal('');
-  const calc = signal<CalcRecord>({ length: undefined, width: undefined, thickness: undefined });
+  const kept = keptId === undefined || typedValues === undefined ? {} : typedValues.read(keptId);
+  const calc = signal<CalcRecord>({ length: undefined, width: undefined, thickness: undefined, ...kept });
   const fields = signal<Readonly<Record<string, boolean>>>({ length: true, width: true, thickness: true });
   const calcHeaderEn = signal('');
   const calcHeaderEs = signal('');
   const resultTextEn = signal<ResultText | undefined>(undefined);
   const resultTextEs = signal<ResultText | undefined>(undefined);
+  const refusals = signal<readonly Refusal[]>(NO_REFUSALS);
+  const invalid = signal<ReadonlySet<string>>(NONE);
+  const outOfDate = signal(false);
+  const lastResult = signal<ShownResult | undefined>(undefined);
+  const shown = computed(() => (fields.value.result === true ? lastResult.value : undefined));
   const fieldValues = new Map<string, ReadonlySignal<FieldValue>>();
+  const fieldReadings = new Map<string, ReadonlySignal<BilingualText | undefined>>();
+
+  const visible = (): VisibleInput[] => visibleInputs(fields.value, calc.value);
+  const unmark = (name: string) => {
+    if (!invalid.value.has(name)) return;
+    const next = new Set(invalid.value);
+    next.delete(name);
+    invalid.value = next;
+  };
 
   return {
     global, calcId, calc, fields, calcHeaderEn, calcHeaderEs, resultTextEn, resultTextEs,
+    refusals, invalid, outOfDate, shown,
 
     fieldValue(name) {
       let value = fieldValues.get(name);
@@ -52,6 +110,22 @@ export function createCalcCtrl({ global, log, links }: CalcCtrlDeps): CalcCtrl {
         fieldValues.set(name, value);
       }
       return value;
+    },
+
+    fieldReading(name) {
+      let reading = fieldReadings.get(name);
+      if (!reading) {
+        const value = this.fieldValue(name);
+        reading = computed(() => {
+          const input = visibleInputs(fields.value, calc.value).find((candidate) => candidate.field === name);
+          const text = value.value;
+          if (input === undefined || typeof text !== 'string') return undefined;
+          const read = readMeasurement(text, input.measure);
+          return read.kind === 'converted' ? convertedText(read.value, input.measure) : undefined;
+        });
+        fieldReadings.set(name, reading);
+      }
+      return reading;
     },
 
     enter(id) {
@@ -63,25 +137,78 @@ export function createCalcCtrl({ global, log, links }: CalcCtrlDeps): CalcCtrl {
         calcHeaderEn.value = applied.title.en;
         calcHeaderEs.value = applied.title.es;
         calc.value = applied.calc;
+        refusals.value = NO_REFUSALS;
+        invalid.value = NONE;
+        outOfDate.value = false;
       });
     },
 
     setField(name, value) {
-      calc.value = { ...calc.value, [name]: value };
+      batch(() => {
+        const edited = calc.value[name] !== value;
+        calc.value = { ...calc.value, [name]: value };
+        if (edited && fields.value.result === true) {
+          const input = visible().some((candidate) => candidate.field === name) || isVisibleSelect(fields.value, name);
+          if (input) outOfDate.value = true;
+        }
+        const input = visible().find((candidate) => candidate.field === name);
+        if (input === undefined || inputRefusal(input, calc.value) === undefined) unmark(name);
+      });
+      if (typedValues && isTypedField(name) && typeof value === 'string') typedValues.write(calcId.value, name, value);
+    },
+
+    leaveField(name) {
+      const input = visible().find((candidate) => candidate.field === name);
+      if (input === undefined || inputRefusal(input, calc.value) === undefined) return;
+      invalid.value = new Set([...invalid.value, name]);
     },
 
     calculate() {
       // As text: a record handed to the console costs a phone more than the calculation itself.
       log('calculate', calcId.value, JSON.stringify(calc.value));
-      const outcome = compute(calcId.value, calc.value, links);
+      const read = readInputs(visible(), calc.value);
+      if (read.kind === 'refused') {
+        batch(() => {
+          refusals.value = read.refusals;
+          invalid.value = new Set(read.refusals.map((refusal) => refusal.field));
+          outOfDate.value = false;
+          fields.value = { ...fields.value, result: false };
+        });
+        return read.refusals[0]?.field;
+      }
+      const outcome = compute(calcId.value, read.calc, links);
       batch(() => {
         if (outcome.kind === 'texts') {
           if (outcome.cubicYards !== undefined) calc.value = { ...calc.value, cubicYards: outcome.cubicYards };
           resultTextEn.value = outcome.en;
           resultTextEs.value = outcome.es;
+          const entry = lookupCalculator(calcId.value);
+          lastResult.value = {
+            calcId: calcId.value,
+            title: entry.title,
+            inputs: read.inputs,
+            figures: outcome.figures,
+            ...(outcome.figures.kind === 'aggregate' ? { material: materialOf(read.calc) } : {}),
+            orderLine: orderLine(outcome.figures),
+            result: { en: outcome.en, es: outcome.es },
+          };
+        } else {
+          lastResult.value = undefined;
         }
+        refusals.value = NO_REFUSALS;
+        invalid.value = NONE;
+        outOfDate.value = false;
         fields.value = { ...fields.value, result: true };
       });
+      return undefined;
     },
   };
+}
+
+/** The chosen material, or the typed density (as read) for "other", as the aggregate reads it. */
+function materialOf(calc: Readonly<Record<string, FieldValue>>): MaterialKey {
+  const chosen = calc.materialdensity;
+  return chosen === undefined || chosen === OTHER_MATERIAL
+    ? { otherDensity: fieldNumber(calc.densityother) }
+    : { option: String(chosen) };
 }

@@ -1,48 +1,78 @@
-import type { InputRow } from '../calc/catalogue';
+import type { InputRow, RowInput } from '../calc/catalogue';
+import type { BilingualText } from '../calc/text';
 import type { CalcCtrl } from '../controllers/CalcCtrl';
 import { Bi } from './Bi';
 import { FieldInput, FieldSelect } from './FieldInputs';
 
+/** The id of the alert line that describes a refused input. */
+export const refusalId = (field: string) => `refusal-${field}`;
+
+/** One typed input with its unit and, after a tape reading, the figure it stands for. */
+function TypedInput({ ctrl, field, unit, labelId, onGo }: {
+  ctrl: CalcCtrl;
+  field: string;
+  unit: BilingualText | undefined;
+  labelId: string;
+  onGo: () => void;
+}) {
+  const reading = ctrl.fieldReading(field).value;
+  const invalid = ctrl.invalid.value.has(field);
+  const alerted = invalid && ctrl.refusals.value.some((refusal) => refusal.field === field);
+  const described = [alerted ? refusalId(field) : '', reading ? `reading-${field}` : ''].filter(Boolean).join(' ');
+  return (
+    <span class="input-unit">
+      <FieldInput
+        id={`input-${field}`}
+        labelledBy={unit ? `${labelId} unit-${field}` : labelId}
+        value={ctrl.fieldValue(field).value}
+        invalid={invalid}
+        describedBy={described || undefined}
+        onValue={(text) => ctrl.setField(field, text)}
+        onLeave={() => ctrl.leaveField(field)}
+        onGo={onGo}
+      />
+      {unit && (
+        <span id={`unit-${field}`} class="unit">
+          <Bi text={unit} />
+        </span>
+      )}
+      {reading && (
+        <span id={`reading-${field}`} class="reading">
+          <Bi text={reading} />
+        </span>
+      )}
+    </span>
+  );
+}
+
 /** One input row of the calculator screen: its label, its controls and their units. */
-export function Row({ row, ctrl }: { row: InputRow; ctrl: CalcCtrl }) {
-  const value = (field: string) => ctrl.fieldValue(field).value;
+export function Row({ row, ctrl, onGo }: { row: InputRow; ctrl: CalcCtrl; onGo: () => void }) {
   const lang = ctrl.global.lang.value;
   const labelId = `label-${row.name}`;
-  const set = (field: string) => (value: string) => ctrl.setField(field, value);
 
   if (row.control === 'select') {
     const field = row.inputs[0]!.field;
+    const value = ctrl.fieldValue(field).value;
     const other = row.other;
-    const selectLangs = lang === 'en-us' ? (['en'] as const) : lang === 'es-mx' ? (['es'] as const) : [];
+    // Under a code that is neither language the English captions keep the row usable.
+    const selectLang = lang === 'es-mx' ? 'es' : 'en';
     return (
       <div class="row">
         <label id={labelId} class="row-label" for={`input-${field}`}>
           <Bi text={row.label} />
         </label>
         <div class="row-inputs">
-          {selectLangs.map((l) => (
-            <FieldSelect
-              key={l}
-              id={`input-${field}`}
-              lang={l}
-              labelledBy={labelId}
-              value={value(field)}
-              options={row.options ?? []}
-              onValue={set(field)}
-            />
-          ))}
-          {other && value(field) === other.whenValue && (
-            <span class="input-unit">
-              <FieldInput
-                id={`input-${other.field}`}
-                labelledBy={`${labelId} unit-${other.field}`}
-                value={value(other.field)}
-                onValue={set(other.field)}
-              />
-              <span id={`unit-${other.field}`} class="unit">
-                <Bi text={other.unit} />
-              </span>
-            </span>
+          <FieldSelect
+            key={selectLang}
+            id={`input-${field}`}
+            lang={selectLang}
+            labelledBy={labelId}
+            value={value}
+            options={row.options ?? []}
+            onValue={(chosen) => ctrl.setField(field, chosen)}
+          />
+          {other && value === other.whenValue && (
+            <TypedInput ctrl={ctrl} field={other.field} unit={other.unit} labelId={labelId} onGo={onGo} />
           )}
         </div>
       </div>
@@ -55,20 +85,8 @@ export function Row({ row, ctrl }: { row: InputRow; ctrl: CalcCtrl }) {
         <Bi text={row.label} />
       </label>
       <div class="row-inputs">
-        {row.inputs.map((input) => (
-          <span class="input-unit" key={input.field}>
-            <FieldInput
-              id={`input-${input.field}`}
-              labelledBy={input.unit ? `${labelId} unit-${input.field}` : labelId}
-              value={value(input.field)}
-              onValue={set(input.field)}
-            />
-            {input.unit && (
-              <span id={`unit-${input.field}`} class="unit">
-                <Bi text={input.unit} />
-              </span>
-            )}
-          </span>
+        {row.inputs.map((input: RowInput) => (
+          <TypedInput key={input.field} ctrl={ctrl} field={input.field} unit={input.unit} labelId={labelId} onGo={onGo} />
         ))}
       </div>
     </div>

@@ -4,22 +4,48 @@ import { useLayoutEffect, useRef } from 'preact/hooks';
 import { inputRows, lookupCalculator } from '../calc/catalogue';
 import type { CalcCtrl } from '../controllers/CalcCtrl';
 import { Bi } from './Bi';
-import { Row } from './CalculatorRow';
+import { refusalId, Row } from './CalculatorRow';
+import { ResultActions } from './ResultActions';
 import { ResultView } from './ResultView';
+import { calculatorTexts } from './calculatorTexts';
 import { texts } from './texts';
 import './calculator.css';
 
 /** The result area alone follows the result signals, so a calculation re-renders only it. */
 function ResultArea({ ctrl, areaRef }: { ctrl: CalcCtrl; areaRef: Ref<HTMLDivElement> }) {
   const shown = ctrl.fields.value.result === true;
+  const stale = shown && ctrl.outOfDate.value;
   return (
-    <div ref={areaRef} role="status" class={shown ? 'result shown' : 'result'}>
-      {shown && (
-        <>
-          <div lang="en"><ResultView text={ctrl.resultTextEn.value} /></div>
-          <div lang="es"><ResultView text={ctrl.resultTextEs.value} /></div>
-        </>
+    <>
+      {stale && (
+        <p class="out-of-date">
+          <Bi text={calculatorTexts.outOfDate} />
+        </p>
       )}
+      {shown && !stale && <ResultActions ctrl={ctrl} />}
+      <div ref={areaRef} role="status" class={shown ? (stale ? 'result shown stale' : 'result shown') : 'result'}>
+        {shown && (
+          <>
+            <div lang="en"><ResultView text={ctrl.resultTextEn.value} /></div>
+            <div lang="es"><ResultView text={ctrl.resultTextEs.value} /></div>
+          </>
+        )}
+      </div>
+    </>
+  );
+}
+
+/** Every refused input in screen order, one line each, in the current language. */
+function RefusalAlert({ ctrl }: { ctrl: CalcCtrl }) {
+  const refusals = ctrl.refusals.value;
+  if (refusals.length === 0) return null;
+  return (
+    <div class="refusals" role="alert">
+      {refusals.map((refusal) => (
+        <p key={refusal.field} id={refusalId(refusal.field)}>
+          <Bi text={refusal.message} />
+        </p>
+      ))}
     </div>
   );
 }
@@ -32,7 +58,7 @@ function Rows({ ctrl, onSubmit }: { ctrl: CalcCtrl; onSubmit: () => void }) {
   return (
     <form class="rows" onSubmit={(event) => { event.preventDefault(); onSubmit(); }}>
       {inputRows.filter((row) => names.includes(row.name)).map((row) => (
-        <Row key={row.name} row={row} ctrl={ctrl} />
+        <Row key={row.name} row={row} ctrl={ctrl} onGo={onSubmit} />
       ))}
     </form>
   );
@@ -40,6 +66,7 @@ function Rows({ ctrl, onSubmit }: { ctrl: CalcCtrl; onSubmit: () => void }) {
 
 export function CalculatorScreen({ ctrl, calcId }: { ctrl: CalcCtrl; calcId: string }) {
   const resultRef = useRef<HTMLDivElement>(null);
+  const actionsRef = useRef<HTMLDivElement>(null);
   // Every showing runs the entry step before the screen is painted.
   useLayoutEffect(() => ctrl.enter(calcId), [ctrl, calcId]);
 
@@ -49,8 +76,15 @@ export function CalculatorScreen({ ctrl, calcId }: { ctrl: CalcCtrl; calcId: str
   // A new result is painted first, then brought into view: scrolling at once would force a
   // layout before the result's own frame.
   const calculate = () => {
-    ctrl.calculate();
-    requestAnimationFrame(() => setTimeout(() => resultRef.current?.scrollIntoView({ block: 'nearest' }), 0));
+    const refused = ctrl.calculate();
+    if (refused !== undefined) {
+      document.getElementById(`input-${refused}`)?.focus();
+      return;
+    }
+    requestAnimationFrame(() => setTimeout(() => {
+      const first = actionsRef.current?.querySelector('.order-line') ?? resultRef.current;
+      first?.scrollIntoView({ block: 'start' });
+    }, 0));
   };
 
   return (
@@ -75,7 +109,10 @@ export function CalculatorScreen({ ctrl, calcId }: { ctrl: CalcCtrl; calcId: str
           <button type="button" class="calculate" lang="en" onClick={calculate}>{texts.calculate.en}</button>
           <button type="button" class="calculate" lang="es" onClick={calculate}>{texts.calculate.es}</button>
         </div>
-        <ResultArea ctrl={ctrl} areaRef={resultRef} />
+        <RefusalAlert ctrl={ctrl} />
+        <div ref={actionsRef}>
+          <ResultArea ctrl={ctrl} areaRef={resultRef} />
+        </div>
         <p class="fine-print">
           <Bi text={texts.finePrint} />
         </p>

@@ -14,7 +14,14 @@ export function FieldInput(props: {
   value: FieldValue;
   /** The keypad a phone offers; any text is accepted either way. Default: decimal. */
   inputMode?: 'decimal' | 'text';
+  /** Marks the input as refused. Default: not. */
+  invalid?: boolean;
+  describedBy?: string;
   onValue: (text: string) => void;
+  /** The user left the input. */
+  onLeave?: () => void;
+  /** The keypad's Enter/Go key. */
+  onGo?: () => void;
 }) {
   const ref = useRef<HTMLInputElement>(null);
   useLayoutEffect(() => {
@@ -27,9 +34,19 @@ export function FieldInput(props: {
       id={props.id}
       type="text"
       inputMode={props.inputMode ?? 'decimal'}
+      enterKeyHint={props.onGo ? 'go' : undefined}
       autoComplete="off"
       aria-labelledby={props.labelledBy}
+      aria-invalid={props.invalid ? 'true' : undefined}
+      aria-describedby={props.describedBy}
       onInput={(event) => props.onValue(event.currentTarget.value.trim())}
+      onBlur={props.onLeave}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' && props.onGo && !event.isComposing) {
+          event.preventDefault();
+          props.onGo();
+        }
+      }}
     />
   );
 }

@@ -1,7 +1,8 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
+import { useLocation } from 'wouter-preact';
 import { calculators } from '../calc/catalogue';
-import { calculatorHref } from '../routes';
+import { calculatorHref, HOME_ADDRESS } from '../routes';
 import type { AppCtrl } from '../controllers/AppCtrl';
 import { Bi } from './Bi';
 import { LOGO_ALT, texts } from './texts';
@@ -26,6 +27,12 @@ export function MenuShell({ ctrl, children, onPointerDown }: {
   const menuRef = useRef<HTMLElement>(null);
   const buttonRef = useRef<HTMLButtonElement>(null);
   const lang = String(ctrl.global.lang.value);
+  const [location] = useLocation();
+  // A second tap within the same frame (a bounce, a double tap) is not a second toggle.
+  const toggledThisFrame = useRef(false);
+
+  // Any route change closes the menu, the browser's Back included.
+  useEffect(() => setOpen(false), [location]);
 
   useEffect(() => {
     if (!open) return;
@@ -52,6 +59,9 @@ export function MenuShell({ ctrl, children, onPointerDown }: {
           aria-expanded={open}
           aria-controls="side-menu"
           onClick={() => {
+            if (toggledThisFrame.current) return;
+            toggledThisFrame.current = true;
+            requestAnimationFrame(() => (toggledThisFrame.current = false));
             setOpened(true);
             setOpen(!open);
           }}
@@ -61,7 +71,9 @@ export function MenuShell({ ctrl, children, onPointerDown }: {
             <Bi text={texts.menu} />
           </span>
         </button>
-        <img class="logo" src="img/logo.png" alt={LOGO_ALT} width="180" height="40" />
+        <a class="logo-link" href={`#${HOME_ADDRESS}`}>
+          <img class="logo" src="img/logo.png" alt={LOGO_ALT} width="180" height="40" />
+        </a>
         <button type="button" class="bar-button lang-button" onClick={ctrl.toggleLang}>
           <Bi text={texts.langButton} />
         </button>

@@ -1,0 +1,56 @@
+// One saved calculation in an order, and the order itself. An item keeps what the user typed and
+// the figure shown beside it, so an order reads back the same after the calculators change.
+import type { BilingualText } from '../text';
+
+/** What an item adds to the order's sums, in the unit that its totals are counted in. */
+export type ItemAmount =
+  | { readonly kind: 'concrete'; readonly cubicYards: number }
+  | { readonly kind: 'aggregate'; readonly tons: number; readonly material: MaterialKey }
+  | { readonly kind: 'block'; readonly blocks: number }
+  | { readonly kind: 'rollerCompacted'; readonly tons: number };
+
+export type ItemKind = ItemAmount['kind'];
+
+/** A listed material by its option value ("106.5"), or "other" with the typed density as a number. */
+export type MaterialKey = { readonly option: string } | { readonly otherDensity: number };
+
+export interface OrderInput {
+  /** The input's accessible name. */
+  readonly name: BilingualText;
+  readonly typed: string;
+  /** The value as read, such as "= 24.5 ft", where the input converts what was typed. */
+  readonly reading?: BilingualText;
+}
+
+export interface OrderItem {
+  /** Unique within the order. */
+  readonly id: string;
+  /** The calculator's catalogue id, such as "Slab". */
+  readonly calcId: string;
+  readonly title: BilingualText;
+  /** Each input the calculator showed, in screen order. */
+  readonly inputs: readonly OrderInput[];
+  readonly amount: ItemAmount;
+  /** The item's one-line figure, such as "Order 1.5 cubic yards". */
+  readonly figure: BilingualText;
+  /** Milliseconds since the epoch. */
+  readonly addedAt: number;
+  /** The user's own name for it, "" when none was given. */
+  readonly label: string;
+}
+
+export interface Order {
+  readonly items: readonly OrderItem[];
+  /** Whole per cent, 0 to 25. */
+  readonly wastePercent: number;
+  readonly name: string;
+  readonly savedAt?: number;
+}
+
+/** Unit prices in dollars; an absent one shows no cost. */
+export interface Prices {
+  readonly cubicYard?: number;
+  readonly ton?: number;
+  readonly bag?: number;
+  readonly block?: number;
+}

@@ -1,0 +1,210 @@
+// The order's totals: each kind of item is summed in item order, the waste allowance is added,
+// and then the single calculator's own rules run on the sum, so a one-item order shows exactly
+// that calculator's figures.
+//
+// Costs, when a price is set: concrete at the safety cubic yards × the cubic-yard price and, while
+// the 80-lb bags show, also their count × the bag price; aggregate at the recommended tons of
+// every material together × the ton price; roller-compacted at the safety tons × the ton price;
+// blocks at blocks × the block price plus cement bags × the bag price (either term alone when only
+// one price is set); the one bag price serves the 80-lb mix and the masonry cement alike. Each
+// cost is rounded to the cent; the order's total adds the costs shown, taking concrete by the
+// load when both concrete costs show.
+import { blockText } from '../block';
+import { ceiling, fieldNumber, roundHalfUp } from '../numbers';
+import { defaultText, orderFigures, type OrderFigures } from '../orderAdvice';
+import type { ResultTexts } from '../outcome';
+import { tenthsText } from '../rollerCompacted';
+import type { BilingualText } from '../text';
+import type { MaterialKey, Order, OrderItem, Prices } from './item';
+import { costCents } from './money';
+import {
+  aggregateTexts, bagSizesTexts, concreteCostText, costText, joinTexts, materialCaption, orderCostText,
+  regionNames, rollerCompactedTexts, totalsHeading,
+} from './totalsTexts';
+import { wastePercentOf, withWaste } from './waste';
+
+export interface CostLine {
+  readonly cents: number;
+  readonly text: BilingualText;
+}
+
+export interface TotalsArea<Figures> {
+  readonly region: BilingualText;
+  readonly texts: ResultTexts;
+  readonly figures: Figures;
+  readonly cost?: CostLine;
+}
+
+export interface BagCount {
+  readonly pounds: number;
+  readonly count: number;
+}
+
+export interface ConcreteTotalFigures {
+  /** The items' cubic yards added up, before the allowance. */
+  readonly sum: number;
+  readonly cubicYards: number;
+  readonly order: OrderFigures;
+  /** 40, 60 and 80-lb bags of mix, while the amount is under the minimum load. */
+  readonly bagSizes?: readonly BagCount[];
+}
+
+export interface AggregateGroup {
+  readonly material: MaterialKey;
+  readonly caption: BilingualText;
+  readonly sum: number;
+  readonly tons: number;
+  readonly recommended: number;
+}
+
+export interface AggregateTotalFigures {
+  /** One per material, in order of first appearance. */
+  readonly groups: readonly AggregateGroup[];
+}
+
+export interface BlockTotalFigures {
+  readonly sum: number;
+  readonly blocks: number;
+  readonly bags: number;
+  readonly sand: number;
+  readonly tons: number;
+}
+
+export interface RollerCompactedTotalFigures {
+  readonly sum: number;
+  readonly tons: number;
+  readonly tonsText: string;
+  readonly safetyTons: string;
+}
+
+export interface OrderTotals {
+  readonly wastePercent: number;
+  readonly heading: BilingualText;
+  readonly concrete?: TotalsArea<ConcreteTotalFigures>;
+  readonly aggregate?: TotalsArea<AggregateTotalFigures>;
+  readonly block?: TotalsArea<BlockTotalFigures>;
+  readonly rollerCompacted?: TotalsArea<RollerCompactedTotalFigures>;
+  /** The costs shown, added up; absent when none shows. */
+  readonly cost?: CostLine;
+}
+
+// Bags of mix per cubic yard for each bag size; the 80-lb figure is the order advice's own.
+const BAG_SIZES = [
+  { pounds: 40, perCubicYard: 90 },
+  { pounds: 60, perCubicYard: 60 },
+  { pounds: 80, perCubicYard: 45 },
+] as const;
+
+const BLOCKS_PER_BAG = 33;
+const SAND_CUBIC_FEET_PER_BAG = 3;
+const SAND_POUNDS_PER_CUBIC_FOOT = 87;
+
+/** A totals area, its cost line only when there is an exact cost to show. */
+function area<Figures>(region: BilingualText, texts: ResultTexts, figures: Figures, cents: number | undefined, text?: BilingualText): TotalsArea<Figures> {
+  if (cents === undefined || !Number.isSafeInteger(cents)) return { region, texts, figures };
+  return { region, texts, figures, cost: { cents, text: text ?? costText(cents) } };
+}
+
+function sumOf(values: readonly number[]): number {
+  let sum = 0;
+  for (const value of values) sum += value;
+  return sum;
+}
+
+function concreteTotal(cubicYardsList: readonly number[], wastePercent: number, prices: Prices, mixyardUrl: string): TotalsArea<ConcreteTotalFigures> {
+  const sum = sumOf(cubicYardsList);
+  const cubicYards = withWaste(sum, wastePercent);
+  const order = orderFigures(cubicYards);
+  const bagSizes = order.bags === undefined
+    ? undefined
+    : BAG_SIZES.map(({ pounds, perCubicYard }) => ({ pounds, count: roundHalfUp(order.raw * perCubicYard) }));
+  const advice = defaultText(cubicYards, mixyardUrl);
+  const texts = bagSizes === undefined ? advice : joinTexts(advice, bagSizesTexts(bagSizes));
+  const loadCents = costCents(order.safety, prices.cubicYard);
+  const bagCents = order.bags === undefined ? undefined : costCents(order.bags.count, prices.bag);
+  const bags = order.bags === undefined || bagCents === undefined ? undefined : { count: order.bags.count, cents: bagCents };
+  const costWords = concreteCostText(loadCents, bags);
+  const cents = loadCents ?? bags?.cents;
+  const figures = bagSizes === undefined ? { sum, cubicYards, order } : { sum, cubicYards, order, bagSizes };
+  return area(regionNames.concrete, texts, figures, costWords === undefined ? undefined : cents, costWords);
+}
+
+const materialId = (material: MaterialKey) =>
+  'option' in material ? `option:${material.option}` : `other:${String(material.otherDensity)}`;
+
+function aggregateTotal(items: readonly { tons: number; material: MaterialKey }[], wastePercent: number, prices: Prices): TotalsArea<AggregateTotalFigures> {
+  const byMaterial = new Map<string, { material: MaterialKey; tons: number[] }>();
+  for (const { tons, material } of items) {
+    const id = materialId(material);
+    const group = byMaterial.get(id);
+    if (group === undefined) byMaterial.set(id, { material, tons: [tons] });
+    else group.tons.push(tons);
+  }
+  const groups = [...byMaterial.values()].map(({ material, tons: list }): AggregateGroup => {
+    const sum = sumOf(list);
+    const tons = withWaste(sum, wastePercent);
+    return { material, caption: materialCaption(material), sum, tons, recommended: ceiling(tons * 1.1) };
+  });
+  const cents = costCents(sumOf(groups.map((group) => group.recommended)), prices.ton);
+  return area(regionNames.aggregate, aggregateTexts(groups), { groups }, cents);
+}
+
+function blockTotal(blockCounts: readonly number[], wastePercent: number, prices: Prices): TotalsArea<BlockTotalFigures> {
+  const sum = sumOf(blockCounts);
+  const blocks = ceiling(withWaste(sum, wastePercent));
+  const bags = ceiling(blocks / BLOCKS_PER_BAG);
+  const sand = bags * SAND_CUBIC_FEET_PER_BAG;
+  const tons = ceiling((SAND_POUNDS_PER_CUBIC_FOOT * sand) / 2000);
+  const blockCents = costCents(blocks, prices.block);
+  const bagCents = costCents(bags, prices.bag);
+  const cents = blockCents === undefined && bagCents === undefined ? undefined : (blockCents ?? 0) + (bagCents ?? 0);
+  return area(regionNames.block, blockText(blocks, bags, sand, tons), { sum, blocks, bags, sand, tons }, cents);
+}
+
+function rollerCompactedTotal(tonsList: readonly number[], wastePercent: number, prices: Prices): TotalsArea<RollerCompactedTotalFigures> {
+  const sum = sumOf(tonsList);
+  const tons = withWaste(sum, wastePercent);
+  const tonsText = tenthsText(tons);
+  const safetyTons = tenthsText(fieldNumber(tonsText) * 1.1);
+  const cents = costCents(fieldNumber(safetyTons), prices.ton);
+  return area(regionNames.rollerCompacted, rollerCompactedTexts(tons, tonsText, safetyTons), { sum, tons, tonsText, safetyTons }, cents);
+}
+
+/** The amounts of each kind, in item order. */
+function amountsByKind(items: readonly OrderItem[]) {
+  const concrete: number[] = [];
+  const aggregate: { tons: number; material: MaterialKey }[] = [];
+  const block: number[] = [];
+  const rollerCompacted: number[] = [];
+  for (const { amount } of items) {
+    switch (amount.kind) {
+      case 'concrete': concrete.push(amount.cubicYards); break;
+      case 'aggregate': aggregate.push({ tons: amount.tons, material: amount.material }); break;
+      case 'block': block.push(amount.blocks); break;
+      case 'rollerCompacted': rollerCompacted.push(amount.tons); break;
+    }
+  }
+  return { concrete, aggregate, block, rollerCompacted };
+}
+
+export function orderTotals(order: Order, prices: Prices, links: { readonly mixyardUrl: string }): OrderTotals {
+  const wastePercent = wastePercentOf(order.wastePercent);
+  const amounts = amountsByKind(order.items);
+  const concrete = amounts.concrete.length === 0
+    ? undefined : concreteTotal(amounts.concrete, wastePercent, prices, links.mixyardUrl);
+  const aggregate = amounts.aggregate.length === 0 ? undefined : aggregateTotal(amounts.aggregate, wastePercent, prices);
+  const block = amounts.block.length === 0 ? undefined : blockTotal(amounts.block, wastePercent, prices);
+  const rollerCompacted = amounts.rollerCompacted.length === 0
+    ? undefined : rollerCompactedTotal(amounts.rollerCompacted, wastePercent, prices);
+  const shown = [concrete, aggregate, block, rollerCompacted].flatMap((part) => (part?.cost === undefined ? [] : [part.cost.cents]));
+  const cents = sumOf(shown);
+  return {
+    wastePercent,
+    heading: totalsHeading(wastePercent),
+    ...(concrete && { concrete }),
+    ...(aggregate && { aggregate }),
+    ...(block && { block }),
+    ...(rollerCompacted && { rollerCompacted }),
+    ...(shown.length > 0 && Number.isSafeInteger(cents) && { cost: { cents, text: orderCostText(cents) } }),
+  };
+}

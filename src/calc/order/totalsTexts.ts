@@ -1,0 +1,108 @@
+// The words of the totals area that no single calculator writes: headings, the bag sizes, the
+// material captions and the cost lines. The calculators' own lines are reused where they fit.
+import { aggregateText } from '../aggregate';
+import { jointFigures } from '../jointAdvice';
+import { fieldNumber, numberText } from '../numbers';
+import { materialOptions, OTHER_MATERIAL } from '../options';
+import type { ResultTexts } from '../outcome';
+import { rollercompactedText } from '../rollerCompacted';
+import { paragraph, plain, type BilingualText, type Block } from '../text';
+import type { ItemKind, MaterialKey } from './item';
+import { moneyText } from './money';
+
+export const regionNames: Readonly<Record<ItemKind, BilingualText>> = {
+  concrete: { en: 'Concrete total', es: 'Total de concreto' },
+  aggregate: { en: 'Aggregate total', es: 'Total de agregados' },
+  block: { en: 'Block total', es: 'Total de bloques' },
+  rollerCompacted: { en: 'Roller-compacted total', es: 'Total de concreto compactado' },
+};
+
+export function totalsHeading(wastePercent: number): BilingualText {
+  return wastePercent === 0
+    ? { en: 'Totals', es: 'Totales' }
+    : { en: `Totals (waste allowance ${wastePercent} %)`, es: `Totales (desperdicio ${wastePercent} %)` };
+}
+
+/** "111 of 40 lb, 74 of 60 lb or 55 of 80 lb", with the language's own "of" and "or". */
+function bagList(counts: readonly { readonly pounds: number; readonly count: number }[], of: string, or: string): string {
+  const parts = counts.map(({ pounds, count }) => `${numberText(count)} ${of} ${numberText(pounds)} lb`);
+  const last = parts.pop();
+  if (last === undefined) return '';
+  return parts.length === 0 ? last : `${parts.join(', ')} ${or} ${last}`;
+}
+
+export function bagSizesTexts(counts: readonly { readonly pounds: number; readonly count: number }[]): ResultTexts {
+  return {
+    en: [paragraph(plain(`Bags of mix: ${bagList(counts, 'of', 'or')}.`))],
+    es: [paragraph(plain(`Sacos de mezcla: ${bagList(counts, 'de', 'o')}.`))],
+  };
+}
+
+export function materialCaption(material: MaterialKey): BilingualText {
+  if ('option' in material) {
+    const listed = materialOptions.find((option) => option.value === material.option);
+    if (listed !== undefined && listed.value !== OTHER_MATERIAL) return listed.caption;
+    return otherCaption(fieldNumber(material.option));
+  }
+  return otherCaption(material.otherDensity);
+}
+
+function otherCaption(density: number): BilingualText {
+  const d = numberText(density);
+  return { en: `Other (${d} lb/ft³)`, es: `Otro (${d} libras/pie³)` };
+}
+
+export interface AggregateLine {
+  readonly caption: BilingualText;
+  readonly tons: number;
+  readonly recommended: number;
+}
+
+/** Per material: its caption, then the calculator's own tons and recommended-order lines. */
+export function aggregateTexts(lines: readonly AggregateLine[]): ResultTexts {
+  const en: Block[] = [];
+  const es: Block[] = [];
+  for (const { caption, tons, recommended } of lines) {
+    const own = aggregateText(0, 0, tons, recommended);
+    en.push(paragraph(plain(caption.en)), ...own.en.slice(2));
+    es.push(paragraph(plain(caption.es)), ...own.es.slice(2));
+  }
+  return { en, es };
+}
+
+/** The calculator's tonnage and safety paragraphs; the rest of its text is per pavement. */
+export function rollerCompactedTexts(tons: number, tonsText: string, safetyTons: string): ResultTexts {
+  const own = rollercompactedText({
+    tons, tonsText, safetyTons, yards: '', safetyYards: '', compoundLow: 0, compoundHigh: 0, ...jointFigures(0, 0),
+  });
+  return { en: own.en.slice(0, 2), es: own.es.slice(0, 2) };
+}
+
+/** Concrete by the load and, for small amounts, by the 80-lb bag; either price may be missing. */
+export function concreteCostText(loadCents: number | undefined, bags: { readonly count: number; readonly cents: number } | undefined): BilingualText | undefined {
+  const count = bags === undefined ? '' : numberText(bags.count);
+  if (loadCents !== undefined && bags !== undefined) {
+    return {
+      en: `Cost: ${moneyText(loadCents)}, or ${count} bags: ${moneyText(bags.cents)}`,
+      es: `Costo: ${moneyText(loadCents)}, o ${count} sacos: ${moneyText(bags.cents)}`,
+    };
+  }
+  if (loadCents !== undefined) return costText(loadCents);
+  if (bags !== undefined) {
+    return { en: `Cost of ${count} bags: ${moneyText(bags.cents)}`, es: `Costo de ${count} sacos: ${moneyText(bags.cents)}` };
+  }
+  return undefined;
+}
+
+export function costText(cents: number): BilingualText {
+  return { en: `Cost: ${moneyText(cents)}`, es: `Costo: ${moneyText(cents)}` };
+}
+
+export function orderCostText(cents: number): BilingualText {
+  return { en: `Order total: ${moneyText(cents)}`, es: `Total del pedido: ${moneyText(cents)}` };
+}
+
+/** The texts one after the other, each language apart. */
+export function joinTexts(...parts: readonly ResultTexts[]): ResultTexts {
+  return { en: parts.flatMap((part) => part.en), es: parts.flatMap((part) => part.es) };
+}

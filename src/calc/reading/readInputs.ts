@@ -1,0 +1,66 @@
+// Reads a screen's typed values before a calculation. Numerals and blanks go on exactly as typed,
+// so their results stay bit for bit what the number rules give; a tape reading goes on as the
+// number it stands for; anything else stops the calculation with a reason per input.
+import type { CalcFields, FieldValue } from '../fields';
+import { OTHER_MATERIAL } from '../options';
+import type { BilingualText } from '../text';
+import { readMeasurement, type RefusalReason } from './measurement';
+import { convertedText, refusalMessage } from './readingTexts';
+import type { VisibleInput } from './visibleInputs';
+
+export interface Refusal {
+  readonly field: string;
+  readonly reason: RefusalReason | 'noDensity';
+  readonly message: BilingualText;
+}
+
+export interface ReadInput {
+  readonly field: string;
+  readonly name: BilingualText;
+  readonly typed: string;
+  /** "= 24.5 ft" where the text was a tape reading. */
+  readonly reading?: BilingualText;
+}
+
+export type InputsReading =
+  | { readonly kind: 'read'; readonly calc: CalcFields; readonly inputs: readonly ReadInput[] }
+  | { readonly kind: 'refused'; readonly refusals: readonly Refusal[] };
+
+const textOf = (value: FieldValue) => (value === undefined ? '' : String(value));
+
+/** Why one input would be refused, or undefined when it reads well. */
+export function inputRefusal(input: VisibleInput, calc: CalcFields): Refusal | undefined {
+  const typed = textOf(calc[input.field]);
+  // The typed density of "other" stands for the material itself: without it there is no weight.
+  if (input.field === 'densityother' && calc.materialdensity === OTHER_MATERIAL && typed.trim() === '') {
+    return { field: input.field, reason: 'noDensity', message: refusalMessage('noDensity', input.name) };
+  }
+  const reading = readMeasurement(typed, input.measure);
+  return reading.kind === 'refused'
+    ? { field: input.field, reason: reading.reason, message: refusalMessage(reading.reason, input.name) }
+    : undefined;
+}
+
+/** The record the computation gets, or every refused input in screen order. */
+export function readInputs(inputs: readonly VisibleInput[], calc: CalcFields): InputsReading {
+  const refusals: Refusal[] = [];
+  const read: ReadInput[] = [];
+  const converted: Record<string, FieldValue> = {};
+  for (const input of inputs) {
+    const refusal = inputRefusal(input, calc);
+    if (refusal) {
+      refusals.push(refusal);
+      continue;
+    }
+    const typed = textOf(calc[input.field]);
+    const reading = readMeasurement(typed, input.measure);
+    if (reading.kind === 'converted') {
+      converted[input.field] = reading.value;
+      read.push({ field: input.field, name: input.name, typed, reading: convertedText(reading.value, input.measure) });
+    } else {
+      read.push({ field: input.field, name: input.name, typed });
+    }
+  }
+  if (refusals.length > 0) return { kind: 'refused', refusals };
+  return { kind: 'read', calc: { ...calc, ...converted }, inputs: read };
+}

@@ -1,0 +1,83 @@
+// What the user typed into each calculator, kept on the device so that a restart (the app is often
+// closed while the user phones the supplier) finds it again. A failing store costs nothing but
+// the keeping: the running screens hold their values either way.
+import { inputRows } from '../calc/rows';
+import type { Store } from '../store';
+
+export const TYPED_VALUES_KEY = 'typedvalues';
+
+/** The longest text kept for one input; nothing a tape or a plan says comes near it. */
+const MAX_TEXT = 200;
+
+export type TypedValues = Readonly<Record<string, string>>;
+
+export interface TypedValuesStore {
+  /** The kept texts of one calculator, by field; empty when none were kept. */
+  read(calcId: string): TypedValues;
+  write(calcId: string, field: string, text: string): void;
+}
+
+const typedFields: ReadonlySet<string> = new Set(
+  inputRows.flatMap((row) => [
+    ...(row.control === 'select' ? [] : row.inputs.map((input) => input.field)),
+    ...(row.other ? [row.other.field] : []),
+  ]),
+);
+
+/** Whether a field holds typed text (not a choice from a list); only those are kept. */
+export const isTypedField = (field: string): boolean => typedFields.has(field);
+
+function decode(stored: unknown): Map<string, Map<string, string>> {
+  const kept = new Map<string, Map<string, string>>();
+  if (typeof stored !== 'string') return kept;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(decodeURIComponent(stored));
+  } catch {
+    return kept;
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return kept;
+  for (const [calcId, values] of Object.entries(parsed)) {
+    if (typeof values !== 'object' || values === null) continue;
+    const fields = new Map<string, string>();
+    for (const [field, text] of Object.entries(values as Record<string, unknown>)) {
+      if (isTypedField(field) && typeof text === 'string' && text.length <= MAX_TEXT) fields.set(field, text);
+    }
+    kept.set(calcId, fields);
+  }
+  return kept;
+}
+
+function encode(kept: Map<string, Map<string, string>>): string {
+  const plain: Record<string, Record<string, string>> = {};
+  for (const [calcId, fields] of kept) plain[calcId] = Object.fromEntries(fields);
+  // Percent-encoded, so that the cookie form of the store keeps every typed ";" or "=".
+  return encodeURIComponent(JSON.stringify(plain));
+}
+
+function guarded<T>(run: () => T): T | undefined {
+  try {
+    return run();
+  } catch {
+    return undefined;
+  }
+}
+
+export function createTypedValuesStore(store: Pick<Store, 'get' | 'set'>): TypedValuesStore {
+  let kept: Map<string, Map<string, string>> | undefined;
+  const load = () => (kept ??= decode(guarded(() => store.get(TYPED_VALUES_KEY))));
+  return {
+    read(calcId) {
+      return Object.fromEntries(load().get(calcId) ?? []);
+    },
+    write(calcId, field, text) {
+      if (!isTypedField(field) || text.length > MAX_TEXT) return;
+      const all = load();
+      let fields = all.get(calcId);
+      if (!fields) all.set(calcId, (fields = new Map()));
+      if (text === '') fields.delete(field);
+      else fields.set(field, text);
+      guarded(() => store.set(TYPED_VALUES_KEY, encode(all)));
+    },
+  };
+}
