@@ -140,7 +140,7 @@ describe('block total', () => {
   it.each<[string, readonly number[], number, readonly number[]]>([
     ['two walls', [180, 45], 0, [225, 7, 21, 1]],
     ['a bag more than 33 blocks', [33, 1], 0, [34, 2, 6, 1]],
-    ['ten per cent on 180, as computed', [180], 10, [199, 7, 21, 1]],
+    ['ten per cent on 180, a whole 198', [180], 10, [198, 6, 18, 1]],
     ['ten per cent that crosses a bag', [31], 10, [35, 2, 6, 1]],
     ['sand past a ton', [700], 0, [700, 22, 66, 3]],
   ])('applies the calculator\'s rules to %s', (_, counts, wastePercent, expected) => {
@@ -185,7 +185,7 @@ describe('waste allowance', () => {
     expect(totals.heading).toEqual({ en: 'Totals (waste allowance 10 %)', es: 'Totales (desperdicio 10 %)' });
     // 4.95 cubic yards: 4.95 × 1.04 = 5.148 goes to 5.5; 4.95 × 45 = 222.75 gives 223 bags.
     expect(resultPlainText(totals.concrete?.texts.en ?? [])).toMatch(/^4\.95 cubic yards\n.*you will need 223 bags.*\nAdjusting for safety, you should order a minimum of 5\.5 cubic yards\./s);
-    expect(totals.aggregate?.figures.groups[0]).toMatchObject({ tons: 1.5 * 1.1, recommended: 2 });
+    expect(totals.aggregate?.figures.groups[0]).toMatchObject({ tons: (1.5 * 110) / 100, recommended: 2 });
     expect(totals.block?.figures).toMatchObject({ blocks: 33, bags: 1 });
     // 17.06375 × 1.1 = 18.770125: 18.8 tons, 20.7 for safety.
     expect(totals.rollerCompacted?.figures).toMatchObject({ tonsText: '18.8', safetyTons: '20.7' });
@@ -199,7 +199,7 @@ describe('waste allowance', () => {
   ])('brings %s into range', (_, wastePercent, used) => {
     const totals = totalsOf([concrete(4)], wastePercent);
     expect(totals.wastePercent).toBe(used);
-    expect(totals.concrete?.figures.cubicYards).toBe(used === 0 ? 4 : 4 * (1 + used / 100));
+    expect(totals.concrete?.figures.cubicYards).toBe(used === 0 ? 4 : (4 * (100 + used)) / 100);
   });
 });
 

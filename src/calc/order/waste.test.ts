@@ -26,8 +26,8 @@ describe('withWaste', () => {
     [-0, 0, -0],
     [NaN, 0, NaN],
     [10, 10, 11],
-    // As written, sum × (1 + 10 / 100): the double 1.1 lies just above 1.1.
-    [180, 10, 198.00000000000003],
+    // A whole sum stays whole: × 110 ÷ 100, never × 1.1 (which would give 198.00000000000003).
+    [180, 10, 198],
     [4.5, 10, 4.95],
     [2, 25, 2.5],
   ])('%d with %d %% gives %d', (sum, percent, expected) => {

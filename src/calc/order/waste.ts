@@ -11,8 +11,9 @@ export function wastePercentOf(value: unknown): number {
 
 /**
  * The sum with the allowance added. No allowance leaves the sum untouched, so a one-item order
- * shows exactly the calculator's own figures.
+ * shows exactly the calculator's own figures. Multiplying by the whole 100 + p first keeps whole
+ * sums whole (180 blocks and 10 % are 198, where × 1.1 would give 198.00000000000003 and so 199).
  */
 export function withWaste(sum: number, wastePercent: number): number {
-  return wastePercent === 0 ? sum : sum * (1 + wastePercent / 100);
+  return wastePercent === 0 ? sum : (sum * (100 + wastePercent)) / 100;
 }
