@@ -67,7 +67,7 @@ export default defineConfig(({ mode }) => {
         },
         workbox: {
           globPatterns: ['**/*.{js,css,html,png,jpg,svg,ico,webmanifest}'],
-          globIgnores: ['testpages/**', '**/weather-test*'],
+          globIgnores: ['testpages/**'],
           navigateFallback: 'index.html',
           cleanupOutdatedCaches: true,
           // A new version waits until every window of the old one has closed: never mid-calculation.

@@ -6,7 +6,7 @@ import { routeTable } from './routes';
 
 const weatherModule = async () => {
   const [{ createWeatherModule }, { createModalAlerts }] = await Promise.all([
-    import('./controllers/WeatherCtrlModule'),
+    import('./controllers/weather/WeatherCtrlModule'),
     import('./templates/weather/modalAlerts'),
   ]);
   const alerts = createModalAlerts();

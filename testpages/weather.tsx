@@ -3,7 +3,7 @@
 import { render } from 'preact';
 import { signal } from '@preact/signals';
 import { createGlobalVars } from '../src/controllers/GlobalVars';
-import { createWeatherModule } from '../src/controllers/WeatherCtrlModule';
+import { createWeatherModule } from '../src/controllers/weather/WeatherCtrlModule';
 import { setLinkOpener } from '../src/shell/launch';
 import { createModalAlerts } from '../src/templates/weather/modalAlerts';
 import { WeatherScreen } from '../src/templates/weather/WeatherScreen';

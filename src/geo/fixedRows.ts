@@ -5,7 +5,7 @@
 export type FixedRow = readonly [row: number, lat: number, lon: number, state: string];
 
 /** Names whose nearest rows turn ads off. */
-export const excludedNames: readonly string[] = ['MARYLAND', 'VIRGINIA', 'DISTRICT OF COLUMBIA'];
+export { EXCLUDED_STATES as excludedNames } from './excludedStates';
 
 /** Every row of the excluded names. */
 export const excludedRows: readonly FixedRow[] = [

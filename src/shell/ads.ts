@@ -1,12 +1,18 @@
 import type { AdClient, AdEvent, DevicePlatform } from './platform/definitions';
 import type { DeviceApp } from './deviceAppRecord';
 import { showsAds } from './adPolicy';
+import { SHELL_PREFIX, shellLog } from './shellLog';
 
 export interface AdOperations {
+  /** Asks for the position, then stores "showads" and, outside the excluded states, sets up the ads. */
   initAdLocation(): void;
+  /** Sets the options, binds the listeners and creates the banner view; fails without an ad client. */
   initAdMobAds(): void;
+  /** Shows the loaded ad; a failure is logged, never thrown. */
   onAdLoaded(e: AdEvent): void;
+  /** Takes the banner view down when it is up. */
   onPause(): void;
+  /** Creates the banner view again, 1 ms later, when it is down. */
   onResume(): void;
   /** True at load; once ads are set up, also means the banner view is up. */
   readonly isAppForeground: boolean;
@@ -15,7 +21,7 @@ export interface AdOperations {
 /** Reading the option-setting operation of a missing client fails, and nothing catches that. */
 function adClientOptionSetter(platform: DevicePlatform): { client: AdClient; kind: string } {
   const client = platform.ads;
-  if (client === undefined) throw new Error('QuarrixCalc ad client not present: cannot read setOptions');
+  if (client === undefined) throw new Error(`${SHELL_PREFIX}ad client not present: cannot read setOptions`);
   return { client, kind: typeof client.setOptions };
 }
 
@@ -25,12 +31,13 @@ function failureMessage(failure: unknown): string {
 
 const ignoreAdEvent = (): void => {};
 
+/** The ad operations of one record; `getLocation` is the shell's position step. */
 export function createAds(
   platform: DevicePlatform,
   deviceApp: DeviceApp,
   getLocation: (callback: () => void) => void,
 ): AdOperations {
-  const { log } = platform;
+  const log = shellLog(platform.log);
   let isAppForeground = true;
   // Present whenever a listener of ours runs: they are bound only after the client was read.
   let adClient: AdClient | undefined;
@@ -46,15 +53,15 @@ export function createAds(
 
   const operations: AdOperations = {
     initAdLocation() {
-      log.log('QuarrixCalc initAdLocation()');
+      log('initAdLocation()');
       getLocation(decide);
     },
 
     initAdMobAds() {
-      log.log('QuarrixCalc initAdMobAds()');
-      log.log('QuarrixCalc ad client', typeof platform.ads);
+      log('initAdMobAds()');
+      log('ad client', typeof platform.ads);
       const { client, kind } = adClientOptionSetter(platform);
-      log.log('QuarrixCalc ad client setOptions', kind);
+      log('ad client setOptions', kind);
       adClient = client;
       client.setOptions(
         {
@@ -64,10 +71,10 @@ export function createAds(
           autoShowInterstitial: false,
           isTesting: true,
         },
-        (answer) => log.log('QuarrixCalc successfully set options', answer),
-        (answer) => log.log('QuarrixCalc failed to set options', answer),
+        (answer) => log('successfully set options', answer),
+        (answer) => log('failed to set options', answer),
       );
-      log.log('QuarrixCalc options set');
+      log('options set');
       client.on('adLoaded', (e) => operations.onAdLoaded(e));
       client.on('adFailedToLoad', ignoreAdEvent);
       client.on('adOpened', ignoreAdEvent);
@@ -75,31 +82,31 @@ export function createAds(
       client.on('adLeftApplication', ignoreAdEvent);
       platform.events.on('pause', () => operations.onPause());
       platform.events.on('resume', () => operations.onResume());
-      log.log('QuarrixCalc listeners added');
+      log('listeners added');
       client.createBannerView(deviceApp.googleAdMobIdBanner);
     },
 
     onAdLoaded(e) {
-      log.log('QuarrixCalc onAdLoaded()');
+      log('onAdLoaded()');
       try {
         const client = adClient!;
-        if (isAppForeground && e.adType === client.bannerType) log.log('New banner received');
+        if (isAppForeground && e.adType === client.bannerType) platform.log('New banner received');
         // The flag decides only the log line; the banner is shown either way.
         client.showBanner();
       } catch (failure) {
-        log.log('QuarrixCalc error in onAdLoaded', failure, failureMessage(failure));
+        log('error in onAdLoaded', failure, failureMessage(failure));
       }
     },
 
     onPause() {
-      log.log('QuarrixCalc onPause()');
+      log('onPause()');
       if (!isAppForeground) return;
       adClient!.destroyBannerView();
       isAppForeground = false;
     },
 
     onResume() {
-      log.log('QuarrixCalc onResume()');
+      log('onResume()');
       if (isAppForeground) return;
       const client = adClient!;
       // Never cancelled: a pause within the millisecond does not stop the creation.

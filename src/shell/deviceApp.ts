@@ -6,8 +6,7 @@ import { createAnalytics, type AnalyticsOperations } from './analytics';
 import { createInitPushwoosh } from './push';
 import { createGetLocation } from './location';
 import { createAds, type AdOperations } from './ads';
-
-export type { DeviceApp } from './deviceAppRecord';
+import { shellLog } from './shellLog';
 
 export type ServiceIds = Pick<
   ShellSettings,
@@ -17,12 +16,15 @@ export type ServiceIds = Pick<
 /** The record and the shell operations around it, all bound to one platform. */
 export interface DeviceShell extends AnalyticsOperations, AdOperations {
   readonly deviceApp: DeviceApp;
+  /** Binds the push listener, initialises and registers the device; fails without a push client. */
   initPushwoosh(): void;
+  /** Asks once for the position, sets the record's `state`, then calls back; no answer, no call back. */
   getLocation(callback: () => void): void;
 }
 
+/** The record and its operations over one platform; nothing runs before `deviceApp.initialize()`. */
 export function createDeviceShell(platform: DevicePlatform, ids: ServiceIds, stateLookup: StateLookupSource): DeviceShell {
-  const { log } = platform;
+  const log = shellLog(platform.log);
   const deviceApp: DeviceApp = {
     state: '',
     googleAnalyticsId: ids.googleAnalyticsId,
@@ -31,19 +33,19 @@ export function createDeviceShell(platform: DevicePlatform, ids: ServiceIds, sta
     pushWooshGoogleProjectId: ids.pushWooshGoogleProjectId,
     pushWooshId: ids.pushWooshId,
     initialize() {
-      log.log('QuarrixCalc deviceApp.initialize()');
+      log('deviceApp.initialize()');
       deviceApp.bindEvents();
     },
     bindEvents() {
-      log.log('QuarrixCalc deviceApp.bindEvents()');
+      log('deviceApp.bindEvents()');
       platform.events.on('deviceready', () => deviceApp.onDeviceReady());
-      platform.events.on('pause', () => log.log('QuarrixCalc pause'));
-      platform.events.on('resume', () => log.log('QuarrixCalc resume'));
-      platform.events.on('menubutton', () => log.log('QuarrixCalc menubutton'));
+      platform.events.on('pause', () => log('pause'));
+      platform.events.on('resume', () => log('resume'));
+      platform.events.on('menubutton', () => log('menubutton'));
     },
     // Catches nothing on purpose: a failing step ends the start and surfaces as an uncaught error.
     onDeviceReady() {
-      log.log('QuarrixCalc deviceApp.onDeviceReady()');
+      log('deviceApp.onDeviceReady()');
       if (platform.analytics !== undefined) {
         analytics.analyticsSetupTracker();
         analytics.analyticsTrackPage();
@@ -53,7 +55,7 @@ export function createDeviceShell(platform: DevicePlatform, ids: ServiceIds, sta
     },
     adFunction: {
       init() {
-        log.log('QuarrixCalc initializing ads');
+        log('initializing ads');
         ads.initAdMobAds();
       },
     },
@@ -79,9 +81,4 @@ export function createDeviceShell(platform: DevicePlatform, ids: ServiceIds, sta
       return ads.isAppForeground;
     },
   };
-}
-
-/** The record alone, for callers that need nothing else. */
-export function createDeviceApp(platform: DevicePlatform, ids: ServiceIds, stateLookup: StateLookupSource): DeviceApp {
-  return createDeviceShell(platform, ids, stateLookup).deviceApp;
 }

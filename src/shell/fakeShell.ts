@@ -20,6 +20,7 @@ export function tableLookup(names: Record<string, string>): StateLookup {
   };
 }
 
+/** A lookup source that has loaded already: `use` runs at once. */
 export function readyLookup(lookup: StateLookup | undefined): StateLookupSource {
   return { load() {}, use: (run) => run(lookup) };
 }
@@ -28,6 +29,7 @@ export interface FakeShell extends FakePlatform {
   readonly shell: DeviceShell;
 }
 
+/** A shell over a fresh fake platform, with the test's lookup (by default one that knows no position). */
 export function createFakeShell(
   options: FakePlatformOptions = {},
   lookup: StateLookup | undefined = tableLookup({}),

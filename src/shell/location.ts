@@ -1,6 +1,7 @@
 import type { DevicePlatform } from './platform/definitions';
 import type { DeviceApp } from './deviceAppRecord';
 import type { StateLookupSource } from './stateLookup';
+import { shellLog } from './shellLog';
 
 /** Asks once for the position, sets `state` of the record from it, then calls back. */
 export function createGetLocation(
@@ -8,25 +9,25 @@ export function createGetLocation(
   deviceApp: DeviceApp,
   stateLookup: StateLookupSource,
 ): (callback: () => void) => void {
-  const { log } = platform;
+  const log = shellLog(platform.log);
   return function getLocation(callback) {
-    log.log('QuarrixCalc getLocation()');
+    log('getLocation()');
     stateLookup.load();
     platform.position.getCurrentPosition(
       (position) => {
-        log.log('onGetLocationSuccess', position);
+        platform.log('onGetLocationSuccess', position);
         stateLookup.use((getState) => {
           if (getState === undefined) {
-            log.log('QuarrixCalc state lookup could not be loaded');
+            log('state lookup could not be loaded');
             deviceApp.state = undefined;
           } else {
-            deviceApp.state = getState(position.latitude, position.longitude, (best, ...rest) => log.log(String(best), ...rest));
+            deviceApp.state = getState(position.latitude, position.longitude, (best, ...rest) => platform.log(String(best), ...rest));
           }
           callback();
         });
       },
       (failure) => {
-        log.log('onGetLocationError', failure);
+        platform.log('onGetLocationError', failure);
         deviceApp.state = undefined;
         callback();
       },

@@ -1,33 +1,35 @@
 import type { DevicePlatform, PushClient, PushEvent } from './platform/definitions';
 import type { DeviceApp } from './deviceAppRecord';
 import { jsonText } from './jsonText';
+import { SHELL_PREFIX, shellLog } from './shellLog';
 
 /** Fails when the build has no push client; the start-up lets that failure end it. */
 function obtainPushClient(platform: DevicePlatform): PushClient {
-  if (platform.push === undefined) throw new Error('QuarrixCalc push client not present');
+  if (platform.push === undefined) throw new Error(`${SHELL_PREFIX}push client not present`);
   return platform.push;
 }
 
+/** The push registration step of the start-up. */
 export function createInitPushwoosh(platform: DevicePlatform, deviceApp: DeviceApp): () => void {
-  const { log } = platform;
+  const log = shellLog(platform.log);
 
   const onPushNotification = (event: PushEvent): void => {
-    log.log('QuarrixCalc e:push-notification', event);
+    log('e:push-notification', event);
     const notification = event?.notification;
     // A member that is there but empty (null) still counts as user data.
     if (typeof notification === 'object' && notification !== null && 'userData' in notification) {
-      log.warn('user data: ' + jsonText(notification.userData));
+      platform.warn('user data: ' + jsonText(notification.userData));
     }
   };
 
   return function initPushwoosh() {
-    log.log('QuarrixCalc initPushwoosh()');
+    log('initPushwoosh()');
     const push = obtainPushClient(platform);
     push.onPushNotification(onPushNotification);
     push.initialize(deviceApp.pushWooshGoogleProjectId, deviceApp.pushWooshId);
     push.registerDevice(
-      (token) => log.log('QuarrixCalc push token: ' + String(token)),
-      (status) => log.warn(jsonText(['failed to register ', status])),
+      (token) => log('push token: ' + String(token)),
+      (status) => platform.warn(jsonText(['failed to register ', status])),
     );
   };
 }

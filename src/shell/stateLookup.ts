@@ -1,7 +1,8 @@
 // The nearest-state table is large, so it loads when the shell first needs it, not with the page.
+import type { StateLog } from '../geo/state';
 
 /** Name of the nearest reference point, `undefined` when there is none; `log` gets best and name. */
-export type StateLookup = (lat: number, lon: number, log?: (...values: unknown[]) => void) => string | undefined;
+export type StateLookup = (lat: number, lon: number, log?: StateLog) => string | undefined;
 
 export interface StateLookupSource {
   /** Starts loading, once; later calls do nothing. */

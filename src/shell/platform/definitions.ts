@@ -1,5 +1,7 @@
 // The device services the shell relies on. The shell reaches the device only through these
-// interfaces; `web.ts` builds the browser's versions and `fake.ts` the tests' ones.
+// interfaces; `web.ts` builds the browser's versions and `fake.ts` the tests' ones. The position
+// service is also the one the pouring-conditions screen asks.
+import type { DeviceLog } from '../../calc/deviceLog';
 import type { StoredValue } from '../../store';
 
 export type DeviceEventName = 'deviceready' | 'pause' | 'resume' | 'menubutton';
@@ -109,19 +111,8 @@ export interface StatusBarControl {
   styleDefault(): void;
 }
 
-/** The device log. */
-export interface DeviceLog {
-  /** Ordinary level; values follow the text in a readable form. */
-  log(text: string, ...values: unknown[]): void;
-  /** Warning level. */
-  warn(text: string, ...values: unknown[]): void;
-}
-
 /** A one-shot timer; never repeats and is never cancelled by the shell. */
 export type OneShotTimer = (milliseconds: number, expiry: () => void) => void;
-
-/** A modal alert with the given text. */
-export type ModalAlert = (message: string) => void;
 
 /** Where the shell keeps its one decision across runs. */
 export interface DecisionStore {
@@ -141,8 +132,10 @@ export interface DevicePlatform {
   readonly keyboard: KeyboardControl | undefined;
   /** `undefined` where there is no status-bar control. */
   readonly statusBar: StatusBarControl | undefined;
+  /** The device log's ordinary level. */
   readonly log: DeviceLog;
-  readonly alert: ModalAlert;
+  /** The device log's warning level. */
+  readonly warn: DeviceLog;
   readonly timer: OneShotTimer;
   readonly store: DecisionStore;
   /** Title of the app's page. */

@@ -49,6 +49,7 @@ export interface FakePlatform {
   expireTimer(): void;
 }
 
+/** A fresh platform with every client unless switched off; keyboard and status bar only when asked for. */
 export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatform {
   const journal: JournalEntry[] = [];
   const record = (service: string, call: string, args: unknown[]): void => {
@@ -130,11 +131,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     ads: options.ads === false ? undefined : ads,
     keyboard: options.keyboard ? keyboard : undefined,
     statusBar: options.statusBar ? statusBar : undefined,
-    log: {
-      log: (text, ...values) => record('log', text, values),
-      warn: (text, ...values) => record('warn', text, values),
-    },
-    alert: (message) => record('alert', message, []),
+    log: (text, ...values) => record('log', text, values),
+    warn: (text, ...values) => record('warn', text, values),
     timer(milliseconds, expiry) {
       record('timer', 'start', [milliseconds]);
       timers.push({ milliseconds, expiry });

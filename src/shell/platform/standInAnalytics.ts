@@ -1,4 +1,5 @@
-import type { AnalyticsClient, DeviceLog } from './definitions';
+import type { DeviceLog } from '../../calc/deviceLog';
+import type { AnalyticsClient } from './definitions';
 
 const PREFIX = '[analytics test mode]';
 
@@ -10,16 +11,16 @@ export function createStandInAnalytics(win: Window, log: DeviceLog): AnalyticsCl
   return {
     setTrackingId(id) {
       trackingId = id;
-      log.log(`${PREFIX} tracking id`, id);
+      log(`${PREFIX} tracking id`, id);
     },
     reportUncaughtErrors() {
       if (reporting) return;
       reporting = true;
-      win.addEventListener('error', (event) => log.log(`${PREFIX} error`, trackingId, event.error ?? event.message));
-      win.addEventListener('unhandledrejection', (event) => log.log(`${PREFIX} error`, trackingId, event.reason));
+      win.addEventListener('error', (event) => log(`${PREFIX} error`, trackingId, event.error ?? event.message));
+      win.addEventListener('unhandledrejection', (event) => log(`${PREFIX} error`, trackingId, event.reason));
     },
     sendAppView(name) {
-      log.log(`${PREFIX} app view`, trackingId, name);
+      log(`${PREFIX} app view`, trackingId, name);
     },
   };
 }

@@ -2,11 +2,11 @@
 import { describe, expect, it } from 'vitest';
 import { createStandInAnalytics } from './standInAnalytics';
 import { createStandInPush } from './standInPush';
-import type { DeviceLog } from './definitions';
+import type { DeviceLog } from '../../calc/deviceLog';
 
 function recordingLog() {
   const lines: unknown[][] = [];
-  const log: DeviceLog = { log: (...args) => lines.push(args), warn: (...args) => lines.push(args) };
+  const log: DeviceLog = (...line) => lines.push(line);
   return { log, lines };
 }
 

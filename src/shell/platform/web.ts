@@ -1,16 +1,12 @@
-import type { DevicePlatform, DeviceLog, OneShotTimer } from './definitions';
+import type { DevicePlatform, OneShotTimer } from './definitions';
 import type { ShellSettings } from '../settings';
+import { consoleLog, consoleWarn } from '../../controllers/log';
 import { store } from '../../store';
 import { createWebDeviceEvents } from './webEvents';
-import { createWebPosition } from './webPosition';
+import { createMissingPosition, createWebPosition } from './webPosition';
 import { createStandInAnalytics } from './standInAnalytics';
 import { createStandInPush } from './standInPush';
 import { createStandInAds } from './standInAds';
-
-export const consoleLog: DeviceLog = {
-  log: (text, ...values) => console.log(text, ...values),
-  warn: (text, ...values) => console.warn(text, ...values),
-};
 
 /** The platform of a web page; the service clients are local stand-ins, each with its switch. */
 export function createWebPlatform(
@@ -20,17 +16,16 @@ export function createWebPlatform(
   const timer: OneShotTimer = (milliseconds, expiry) => {
     win.setTimeout(expiry, milliseconds);
   };
-  const log = consoleLog;
   return {
     events: createWebDeviceEvents(win),
-    position: createWebPosition(win.navigator, timer),
-    analytics: switches.analyticsClient ? createStandInAnalytics(win, log) : undefined,
+    position: createWebPosition(win.navigator) ?? createMissingPosition(timer),
+    analytics: switches.analyticsClient ? createStandInAnalytics(win, consoleLog) : undefined,
     push: switches.pushClient ? createStandInPush(timer) : undefined,
     ads: switches.adClient ? createStandInAds(win.document, timer) : undefined,
     keyboard: undefined,
     statusBar: undefined,
-    log,
-    alert: (message) => win.alert(message),
+    log: consoleLog,
+    warn: consoleWarn,
     timer,
     store,
     pageTitle: () => win.document.title,

@@ -1,4 +1,4 @@
-import type { DayCard } from '../../calc/dayCards';
+import type { DayCard } from '../../calc/pour/dayCards';
 import type { BilingualText } from '../../calc/text';
 import { Bi } from '../Bi';
 import { ResultView } from '../ResultView';

@@ -2,9 +2,9 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createGlobalVars } from '../../controllers/GlobalVars';
-import { createWeatherCtrl } from '../../controllers/WeatherCtrl';
-import type { Geolocation } from '../../controllers/Geolocation';
-import type { WorldWeather } from '../../controllers/WorldWeather';
+import { createWeatherCtrl } from '../../controllers/weather/WeatherCtrl';
+import type { Geolocation } from '../../controllers/weather/Geolocation';
+import type { WorldWeather } from '../../controllers/weather/WorldWeather';
 import { createModalAlerts } from './modalAlerts';
 import { ModalAlert } from './ModalAlert';
 import { WeatherScreen } from './WeatherScreen';
@@ -17,7 +17,9 @@ function mount(lang = 'en-us') {
   const alerts = createModalAlerts();
   const geolocation: Geolocation = { getCurrentPosition: async () => ({ ok: true, value: { lat: 38.5, lon: -77 } }) };
   const worldWeather: WorldWeather = { getForecast: async () => ({ ok: false, message: 'There was an error retrieving the weather' }) };
-  const ctrl = createWeatherCtrl({ global, geolocation, worldWeather, alert: alerts.show, log: vi.fn() });
+  const ctrl = createWeatherCtrl({
+    global, geolocation, worldWeather, alert: alerts.show, log: vi.fn(), retardantUrl: 'https://shop.test/retardant',
+  });
   const view = render(<div lang={lang}><WeatherScreen ctrl={ctrl} alerts={alerts} /></div>);
   return { ctrl, alerts, view };
 }

@@ -1,13 +1,13 @@
 import { useLayoutEffect } from 'preact/hooks';
 import { numberText } from '../../calc/numbers';
 import type { BilingualText } from '../../calc/text';
-import type { WeatherCtrl, WeatherInput } from '../../controllers/WeatherCtrl';
+import type { WeatherCtrl, WeatherInput } from '../../controllers/weather/WeatherCtrl';
 import { Bi } from '../Bi';
 import { ResultView } from '../ResultView';
 import { DayCardView } from './DayCardView';
 import { FinePrint } from './FinePrint';
-import { InputRow } from './InputRow';
 import { ModalAlert } from './ModalAlert';
+import { ReadingRow } from './ReadingRow';
 import type { ModalAlerts } from './modalAlerts';
 import { units, weatherTexts as t } from './weatherTexts';
 import './weather.css';
@@ -42,9 +42,9 @@ function AutomaticArea({ ctrl, typed }: { ctrl: WeatherCtrl; typed: (name: Weath
   const fields = ctrl.fields.value;
   return (
     <div class="weather-area automatic">
-      <InputRow id="weather-location" label={t.location} value={fields.location} inputMode="text" onText={typed('location')} />
+      <ReadingRow id="weather-location" label={t.location} value={fields.location} inputMode="text" onText={typed('location')} />
       <ActionButton text={t.detect} disabled={ctrl.detectDisabled.value} onClick={() => void ctrl.getLocation()} />
-      <InputRow id="weather-concretetemp" label={t.concreteTempAutomatic} unit={units.temperature} value={fields.concretetemp} onText={typed('concretetemp')} />
+      <ReadingRow id="weather-concretetemp" label={t.concreteTempAutomatic} unit={units.temperature} value={fields.concretetemp} onText={typed('concretetemp')} />
       <ActionButton text={t.calculate} disabled={ctrl.weatherDisabled.value} onClick={() => void ctrl.getWeather()} />
       <div class="weather-cards">
         {ctrl.fivedayConditions.value.map((card, i) => <DayCardView key={i} card={card} />)}
@@ -57,10 +57,10 @@ function ManualArea({ ctrl, typed }: { ctrl: WeatherCtrl; typed: (name: WeatherI
   const fields = ctrl.fields.value;
   return (
     <div class="weather-area manual">
-      <InputRow id="weather-concretetemp" label={t.concreteTempManual} unit={units.temperature} value={fields.concretetemp} onText={typed('concretetemp')} />
-      <InputRow id="weather-airtemp" label={t.airTemp} unit={units.temperature} value={fields.airtemp} onText={typed('airtemp')} />
-      <InputRow id="weather-humidity" label={t.humidity} unit={units.percent} value={fields.humidity} onText={typed('humidity')} />
-      <InputRow id="weather-wind" label={t.wind} unit={units.speed} value={fields.wind} onText={typed('wind')} />
+      <ReadingRow id="weather-concretetemp" label={t.concreteTempManual} unit={units.temperature} value={fields.concretetemp} onText={typed('concretetemp')} />
+      <ReadingRow id="weather-airtemp" label={t.airTemp} unit={units.temperature} value={fields.airtemp} onText={typed('airtemp')} />
+      <ReadingRow id="weather-humidity" label={t.humidity} unit={units.percent} value={fields.humidity} onText={typed('humidity')} />
+      <ReadingRow id="weather-wind" label={t.wind} unit={units.speed} value={fields.wind} onText={typed('wind')} />
       <ActionButton text={t.calculate} onClick={() => ctrl.calculate()} />
       <div role="status" class={fields.result ? 'weather-result shown' : 'weather-result'}>
         {fields.result && (

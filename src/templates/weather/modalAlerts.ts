@@ -15,6 +15,7 @@ export interface ModalAlerts {
   dismiss(): void;
 }
 
+/** An empty queue. */
 export function createModalAlerts(): ModalAlerts {
   const queue = signal<readonly QueuedAlert[]>([]);
   let nextId = 0;

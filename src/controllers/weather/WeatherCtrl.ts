@@ -1,18 +1,18 @@
 // Controller of the pouring-conditions screen: the screen record as signals, the manual
 // calculation and the forecast evaluation. Services come in through `deps`, so tests use fakes.
 import { signal, type Signal } from '@preact/signals';
-import { evaluateForecast, readForecastAnswer, type DayCard } from '../calc/dayCards';
-import { evaporationRate as rateOf } from '../calc/evaporation';
-import { readingNumber } from '../calc/evaporationReading';
-import type { FieldValue } from '../calc/fields';
-import { fixedText } from '../calc/numbers';
-import { adviceHead, generateText } from '../calc/pourAdvice';
-import { bold, paragraph, type ResultText } from '../calc/text';
-import type { GlobalData } from './GlobalVars';
+import type { DeviceLog } from '../../calc/deviceLog';
+import { evaluateForecast, readForecastAnswer, type DayCard } from '../../calc/pour/dayCards';
+import { evaporationRate as rateOf } from '../../calc/pour/evaporation';
+import { readingNumber } from '../../calc/pour/evaporationReading';
+import type { FieldValue } from '../../calc/fields';
+import { fixedText } from '../../calc/numbers';
+import { adviceHead, generateText } from '../../calc/pour/pourAdvice';
+import { bold, paragraph, type ResultText } from '../../calc/text';
+import type { GlobalData } from '../GlobalVars';
 import type { Geolocation } from './Geolocation';
 import type { WorldWeather } from './WorldWeather';
 import { WEATHER_ERROR } from './WorldWeather';
-import type { DeviceLog } from './WeatherCtrlAnswer';
 import { CONCRETE_TEMP_NEEDED, READINGS_NEEDED, inLanguage } from './WeatherCtrlTexts';
 
 export interface WeatherFields {
@@ -36,6 +36,8 @@ export interface WeatherCtrlDeps {
   /** Shows a modal alert with this text. */
   readonly alert: (message: string) => void;
   readonly log: DeviceLog;
+  /** Store page of the evaporation retardant, linked from the over-the-limit advice. */
+  readonly retardantUrl: string;
 }
 
 export interface WeatherCtrl {
@@ -50,21 +52,28 @@ export interface WeatherCtrl {
   readonly evaporationRate: Signal<number | undefined>;
   readonly resultTextEn: Signal<ResultText>;
   readonly resultTextEs: Signal<ResultText>;
-  /** Entry step, on every showing of the screen. */
+  /** Entry step, on every showing of the screen: the automatic mode at 68 °F; cards and results stay. */
   enter(): void;
   /** Writes an input's text, without leading and trailing white space. */
   setField(name: WeatherInput, text: string): void;
+  /** Switches to the automatic (true) or the manual (false) mode; typed values stay. */
   setDetection(detection: boolean): void;
+  /** Rates the typed readings into the rate and the result texts, or alerts what is missing. */
   calculate(): void;
+  /** Writes the heading and advice for a rate and an air temperature, and shows the result area. */
   displaySingle(evaporationRate: number, airTemp: number): void;
+  /** Writes the device position into the location as "lat,lon", or alerts the failure; never rejects. */
   getLocation(): Promise<void>;
+  /** Rates the forecast for the location into the day cards, or alerts the failure; never rejects. */
   getWeather(): Promise<void>;
+  /** Rates the stored forecast at the concrete temperature of now; alerts and keeps the cards when it cannot. */
   calculateFiveday(): void;
 }
 
 const entryFields = (): WeatherFields => ({ detection: true, concretetemp: 68 });
 
-export function createWeatherCtrl({ global, geolocation, worldWeather, alert, log }: WeatherCtrlDeps): WeatherCtrl {
+/** The controller of one screen instance, over the services in `deps`. */
+export function createWeatherCtrl({ global, geolocation, worldWeather, alert, log, retardantUrl }: WeatherCtrlDeps): WeatherCtrl {
   const fields = signal<WeatherFields>(entryFields());
   const detectDisabled = signal(false);
   const weatherDisabled = signal(false);
@@ -111,7 +120,7 @@ export function createWeatherCtrl({ global, geolocation, worldWeather, alert, lo
 
     displaySingle(rate, airTemp) {
       log('displaySingle', rate, airTemp);
-      const advice = generateText(rate, airTemp, log);
+      const advice = generateText(rate, airTemp, retardantUrl, log);
       const head = adviceHead(advice.condition);
       resultTextEn.value = [paragraph(bold(head.en)), ...advice.en];
       resultTextEs.value = [paragraph(bold(head.es)), ...advice.es];
@@ -157,7 +166,7 @@ export function createWeatherCtrl({ global, geolocation, worldWeather, alert, lo
 
     calculateFiveday() {
       // The concrete temperature is read now, when the answer is evaluated, not at the tap.
-      const cards = evaluateForecast(weather.value, readingNumber(fields.value.concretetemp), log);
+      const cards = evaluateForecast(weather.value, readingNumber(fields.value.concretetemp), retardantUrl, log);
       if (cards === undefined) {
         log('weather answer lacks what a day card needs', weather.value);
         alert(WEATHER_ERROR);

@@ -2,10 +2,12 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { evaluateForecast, readForecastAnswer, type DayCard } from './dayCards';
 import { current, day, forecastData, hour, plainDay } from './dayCardsFixture';
-import { resultPlainText } from './text';
+import { resultPlainText, type ResultText } from '../text';
+
+const RETARDANT = 'https://shop.test/retardant';
 
 const cards = (data: unknown, concreteTemp = 70): readonly DayCard[] => {
-  const made = evaluateForecast(data, concreteTemp);
+  const made = evaluateForecast(data, concreteTemp, RETARDANT);
   if (made === undefined) throw new Error('expected cards');
   return made;
 };
@@ -40,6 +42,13 @@ describe('evaluateForecast', () => {
     const [today] = cards(forecastData(current({ humidity: '50', tempF: '81', wind: '10' }), []), 64);
     expect(today).toMatchObject({ condition: true, en_head: 'Good pour day', es_head: 'Buen día para verter', evaporation: '0.02' });
     expect(resultPlainText(today!.en)).toBe('Conditions appear to be ideal for pouring concrete.');
+  });
+
+  it('links the over-the-limit advice of a card to the retardant page it is given', () => {
+    const [today] = cards(forecastData(current({ humidity: '25', tempF: '36', wind: '5' }), []), 100);
+    const linkOf = (text: ResultText) => text[0]?.runs.find((run) => run.kind === 'link');
+    expect(linkOf(today!.en)).toEqual({ kind: 'link', text: 'evaporation retardant', href: RETARDANT });
+    expect(linkOf(today!.es)).toEqual({ kind: 'link', text: 'retardante de evaporación', href: RETARDANT });
   });
 
   it.each([
@@ -119,7 +128,7 @@ describe('evaluateForecast', () => {
     ['a data member that is a list', () => []],
     ['a data member that is a text', () => 'data'],
   ])('makes no card from an answer with %s', (_name, spoil) => {
-    expect(evaluateForecast(spoil(good()), 70)).toBeUndefined();
+    expect(evaluateForecast(spoil(good()), 70, RETARDANT)).toBeUndefined();
   });
 });
 
@@ -155,7 +164,7 @@ describe('any decoded answer', () => {
     fc.assert(fc.property(fc.oneof(anyJson, shaped), fc.double(), (answer, concreteTemp) => {
       const read = readForecastAnswer(answer);
       if (read.kind !== 'data') return;
-      const made = evaluateForecast(read.data, concreteTemp);
+      const made = evaluateForecast(read.data, concreteTemp, RETARDANT);
       if (made !== undefined) expect(made.length).toBeGreaterThanOrEqual(1);
       if (made !== undefined) expect(made.length).toBeLessThanOrEqual(4);
     }));

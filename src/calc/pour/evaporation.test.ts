@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { evaporationRate } from './evaporation';
 import { readingNumber } from './evaporationReading';
 import { generateText } from './pourAdvice';
-import { numberText } from './numbers';
-import { resultPlainText } from './text';
+import { numberText } from '../numbers';
+import { resultPlainText } from '../text';
 
 const SHRINKAGE = 'There is a potential for plastic shrinkage cracks.';
 const OVER_LIMIT = 'The evaporation rate exceeds the ACI recommendations.';
@@ -25,7 +25,7 @@ describe('evaporationRate with its advice', () => {
   ])('Tc %s, r %s, Ta %s, V %s gives %s', (tc, r, ta, v, shown, opening, good) => {
     const rate = evaporationRate(tc, r, ta, v);
     expect(numberText(rate)).toBe(shown);
-    const advice = generateText(rate, ta);
+    const advice = generateText(rate, ta, 'https://shop.test/retardant');
     expect(resultPlainText(advice.en).startsWith(opening)).toBe(true);
     expect(advice.condition).toBe(good);
   });

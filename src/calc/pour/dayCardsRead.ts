@@ -1,6 +1,6 @@
 // Readers for the members of a decoded forecast answer. The answer comes from outside, so every
 // reader accepts anything and says "absent" with undefined (or NaN for a number).
-import { fieldNumber } from './numbers';
+import { fieldNumber } from '../numbers';
 
 /** An object's own member; anything that is not a plain object has none. */
 export function member(value: unknown, name: string): unknown {
@@ -29,6 +29,7 @@ export function answerNumber(value: unknown): number {
   return NaN;
 }
 
+/** The value itself when it is a text, otherwise undefined. */
 export function answerText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }

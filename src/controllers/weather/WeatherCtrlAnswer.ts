@@ -2,6 +2,3 @@
 export type ServiceAnswer<T> =
   | { readonly ok: true; readonly value: T }
   | { readonly ok: false; readonly message: string };
-
-/** Where diagnostic lines go (the device log). */
-export type { DeviceLog } from '../calc/pourAdvice';

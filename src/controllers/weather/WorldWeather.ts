@@ -1,7 +1,8 @@
 // The five-day forecast for a place. The access key goes into the address only: never into a log.
-import { forecastAddress } from '../calc/forecastRequest';
+import type { DeviceLog } from '../../calc/deviceLog';
+import { forecastAddress } from '../../calc/pour/forecastRequest';
 import type { HttpClient } from './httpClient';
-import type { DeviceLog, ServiceAnswer } from './WeatherCtrlAnswer';
+import type { ServiceAnswer } from './WeatherCtrlAnswer';
 
 export const WEATHER_ERROR = 'There was an error retrieving the weather';
 
@@ -17,6 +18,7 @@ export interface WorldWeatherOptions {
   readonly log: DeviceLog;
 }
 
+/** The forecast service at `baseUrl`, asked with the access key. */
 export function createWorldWeather({ http, baseUrl, key, log }: WorldWeatherOptions): WorldWeather {
   return {
     async getForecast(location) {

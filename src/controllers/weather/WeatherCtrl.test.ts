@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { current, day, forecastData, hour, plainDay } from '../calc/dayCardsFixture';
-import { resultPlainText } from '../calc/text';
-import type { PositionSource } from './Geolocation';
+import { current, day, forecastData, hour, plainDay } from '../../calc/pour/dayCardsFixture';
+import { resultPlainText } from '../../calc/text';
+import type { PositionService } from '../../shell/platform/definitions';
 import { createGeolocation } from './Geolocation';
-import { createGlobalVars } from './GlobalVars';
+import { createGlobalVars } from '../GlobalVars';
 import { createHttpClient, type FetchResponse } from './httpClient';
 import { createWeatherCtrl } from './WeatherCtrl';
 import { createWorldWeather } from './WorldWeather';
@@ -17,7 +17,7 @@ const DENVER = forecastData(current({ humidity: '40', tempF: '70', wind: '5' }),
 
 function setup({ reply = (_q: string): Reply | Promise<Reply> => json({ data: DENVER }), position }: {
   reply?: (q: string) => Reply | Promise<Reply>;
-  position?: PositionSource;
+  position?: PositionService;
 } = {}) {
   const global = createGlobalVars().data;
   const alert = vi.fn();
@@ -30,12 +30,13 @@ function setup({ reply = (_q: string): Reply | Promise<Reply> => json({ data: DE
       return { status, text: async () => body };
     },
   });
-  const source = position ?? { getCurrentPosition: (ok) => ok({ coords: { latitude: 38.5, longitude: -77 } }) };
+  const service = position ?? { getCurrentPosition: (ok) => ok({ latitude: 38.5, longitude: -77 }) };
   const ctrl = createWeatherCtrl({
     global,
     alert,
     log,
-    geolocation: createGeolocation({ source, log }),
+    retardantUrl: 'https://shop.test/retardant',
+    geolocation: createGeolocation({ service, log }),
     worldWeather: createWorldWeather({ http, baseUrl: 'https://weather.test', key: 'k', log }),
   });
   ctrl.enter();

@@ -2,10 +2,11 @@
 // days at positions 1 to 3. Anything a card needs that is missing or not a number makes no cards at
 // all, so a half-read answer never replaces good cards.
 import { evaporationRate } from './evaporation';
-import { adviceHead, generateText, type DeviceLog } from './pourAdvice';
+import type { DeviceLog } from '../deviceLog';
+import { adviceHead, generateText } from './pourAdvice';
 import { answerNumber, answerText, firstValueText, hasMember, listOf, member } from './dayCardsRead';
-import { fixedText } from './numbers';
-import type { ResultText } from './text';
+import { fixedText } from '../numbers';
+import type { ResultText } from '../text';
 
 export interface DayCard {
   /** "Today", or the forecast date's month and day ("06-23"). */
@@ -41,6 +42,7 @@ interface DayReading {
 
 const MAX_CARDS = 4;
 
+/** What the "data" member of a decoded answer holds: the refusal text, data to rate, or nothing readable. */
 export function readForecastAnswer(answer: unknown): ForecastAnswer {
   const data = member(answer, 'data');
   if (typeof data !== 'object' || data === null || Array.isArray(data)) return { kind: 'malformed' };
@@ -100,9 +102,9 @@ function forecastDayReading(day: unknown): DayReading | undefined {
   });
 }
 
-function dayCard(reading: DayReading, concreteTemp: number, log?: DeviceLog): DayCard {
+function dayCard(reading: DayReading, concreteTemp: number, retardantUrl: string, log?: DeviceLog): DayCard {
   const rate = evaporationRate(concreteTemp, reading.humidity / 100, reading.airTemp, reading.wind);
-  const advice = generateText(rate, reading.airTemp, log);
+  const advice = generateText(rate, reading.airTemp, retardantUrl, log);
   const head = adviceHead(advice.condition);
   return {
     date: reading.date,
@@ -120,8 +122,16 @@ function dayCard(reading: DayReading, concreteTemp: number, log?: DeviceLog): Da
   };
 }
 
-/** The day cards of a forecast's "data" member at concrete temperature Tc, or undefined when unreadable. */
-export function evaluateForecast(data: unknown, concreteTemp: number, log?: DeviceLog): readonly DayCard[] | undefined {
+/**
+ * The day cards of a forecast's "data" member at concrete temperature Tc, or undefined when
+ * unreadable; `retardantUrl` goes to the advice.
+ */
+export function evaluateForecast(
+  data: unknown,
+  concreteTemp: number,
+  retardantUrl: string,
+  log?: DeviceLog,
+): readonly DayCard[] | undefined {
   const current = listOf(member(data, 'current_condition'));
   const days = listOf(member(data, 'weather'));
   if (current === undefined || days === undefined) return undefined;
@@ -130,5 +140,5 @@ export function evaluateForecast(data: unknown, concreteTemp: number, log?: Devi
     readings.push(forecastDayReading(days[position]));
   }
   if (readings.some((reading) => reading === undefined)) return undefined;
-  return (readings as DayReading[]).map((reading) => dayCard(reading, concreteTemp, log));
+  return (readings as DayReading[]).map((reading) => dayCard(reading, concreteTemp, retardantUrl, log));
 }

@@ -1,5 +1,5 @@
 // Messages of the pouring-conditions screen that the controller shows itself.
-import type { BilingualText } from '../calc/text';
+import type { BilingualText } from '../../calc/text';
 
 /** Shown instead of a "good" verdict that would rest on a rate that is not a number. */
 export const READINGS_NEEDED: BilingualText = {

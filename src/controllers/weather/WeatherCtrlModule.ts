@@ -1,12 +1,14 @@
 // Wires the pouring-conditions controller to its two run-wide services.
-import { settings } from '../settings';
-import { browserPositionSource, createGeolocation, type Geolocation, type PositionSource } from './Geolocation';
+import type { DeviceLog } from '../../calc/deviceLog';
+import { settings } from '../../settings';
+import type { PositionService } from '../../shell/platform/definitions';
+import { createWebPosition } from '../../shell/platform/webPosition';
+import type { GlobalData } from '../GlobalVars';
+import { consoleLog } from '../log';
+import { createGeolocation, type Geolocation } from './Geolocation';
 import { createHttpClient, type FetchLike } from './httpClient';
-import { consoleLog } from './log';
 import { createWeatherCtrl, type WeatherCtrl } from './WeatherCtrl';
-import type { DeviceLog } from './WeatherCtrlAnswer';
 import { createWorldWeather, type WorldWeather } from './WorldWeather';
-import type { GlobalData } from './GlobalVars';
 
 export interface WeatherModuleOptions {
   /** The shared language record (`globalVars().data`). */
@@ -17,12 +19,14 @@ export interface WeatherModuleOptions {
   readonly log?: DeviceLog;
   /** Defaults to the platform's fetch. */
   readonly fetch?: FetchLike;
-  /** Defaults to navigator.geolocation. */
-  readonly positionSource?: PositionSource;
+  /** Defaults to the browser's geolocation. */
+  readonly position?: PositionService;
   /** Defaults to settings.weatherBaseUrl. */
   readonly baseUrl?: string;
   /** Defaults to settings.weatherKey. */
   readonly key?: string;
+  /** Defaults to settings.retardantUrl. */
+  readonly retardantUrl?: string;
 }
 
 export interface WeatherModule {
@@ -34,19 +38,23 @@ export interface WeatherModule {
 
 const platformFetch: FetchLike = (address, init) => fetch(address, init);
 
+/** The module's services, made once, and the maker of controllers that share them. */
 export function createWeatherModule(options: WeatherModuleOptions): WeatherModule {
   const log = options.log ?? consoleLog;
   const http = createHttpClient({ fetch: options.fetch ?? platformFetch });
-  const geolocation = createGeolocation({ source: options.positionSource ?? browserPositionSource(), log });
+  const service = options.position ?? createWebPosition(typeof navigator === 'undefined' ? undefined : navigator);
+  const geolocation = createGeolocation({ service, log });
   const worldWeather = createWorldWeather({
     http,
     baseUrl: options.baseUrl ?? settings.weatherBaseUrl,
     key: options.key ?? settings.weatherKey,
     log,
   });
+  const retardantUrl = options.retardantUrl ?? settings.retardantUrl;
   return {
     geolocation,
     worldWeather,
-    createWeatherCtrl: () => createWeatherCtrl({ global: options.global, geolocation, worldWeather, alert: options.alert, log }),
+    createWeatherCtrl: () =>
+      createWeatherCtrl({ global: options.global, geolocation, worldWeather, alert: options.alert, log, retardantUrl }),
   };
 }

@@ -4,7 +4,7 @@ import { Bi } from '../Bi';
 import { FieldInput } from '../FieldInputs';
 
 /** A bold label, its text input and, where there is one, the unit after it. */
-export function InputRow(props: {
+export function ReadingRow(props: {
   id: string;
   label: BilingualText;
   unit?: string;

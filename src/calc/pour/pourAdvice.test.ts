@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { generateText, type PourAdvice } from './pourAdvice';
-import { resultPlainText } from './text';
+import { resultPlainText } from '../text';
+
+const RETARDANT = 'https://shop.test/retardant';
 
 const opening = (advice: PourAdvice) => resultPlainText(advice.en).split('.')[0];
 
@@ -20,7 +22,7 @@ describe('generateText', () => {
     ['a NaN rate with cold air is cold', NaN, 30, 'Temperatures are approaching freezing', false],
     ['a NaN rate with hot air is hot', NaN, 100, 'Temperatures are quite high', false],
   ])('%s', (_name, rate, airTemp, expected, good) => {
-    const advice = generateText(rate, airTemp);
+    const advice = generateText(rate, airTemp, RETARDANT);
     expect(opening(advice)).toBe(expected);
     expect(advice.condition).toBe(good);
     expect(advice.en).toHaveLength(1);
@@ -30,15 +32,15 @@ describe('generateText', () => {
   });
 
   it('writes the over-the-limit advice as text, retardant link, text in both languages', () => {
-    const advice = generateText(0.25, 60, undefined, 'https://shop.test/retardant');
+    const advice = generateText(0.25, 60, RETARDANT);
     expect(advice.en[0]!.runs).toEqual([
       { kind: 'text', text: 'The evaporation rate exceeds the ACI recommendations.  You should consider placing concrete on a different day.  Also , you should consider  the addition and use of fibers, ' },
-      { kind: 'link', text: 'evaporation retardant', href: 'https://shop.test/retardant' },
+      { kind: 'link', text: 'evaporation retardant', href: RETARDANT },
       { kind: 'text', text: ', wind screens to lower wind velocity or foggers to change the relative humidity in the immediate area.  See ACI 305 for more information.' },
     ]);
     expect(advice.es[0]!.runs).toEqual([
       { kind: 'text', text: 'La tasa de evaporación excede las recomendaciones ACI. Debe considerar la posibilidad de verter el concreto otro día. Además debe considerar la adición y uso de fibras, ' },
-      { kind: 'link', text: 'retardante de evaporación', href: 'https://shop.test/retardant' },
+      { kind: 'link', text: 'retardante de evaporación', href: RETARDANT },
       { kind: 'text', text: ', pantallas de viento para disminuir la velocidad del viento, o humidificadores para cambiar la humedad relativa en el área inmediata. Consulte ACI 305 para más información.' },
     ]);
   });
@@ -52,14 +54,14 @@ describe('generateText', () => {
       'Las temperaturas son muy altas. La temperatura interna del concreto no debe subir más allá de los 90 grados. Posiblemente deba tomar medidas como usar agua refrigerada o hielo en la mezcla para asegurar que la temperatura no exceda los 90 grados. También es posible que quiera usar aditivos retardantes en la mezcla para alargar el tiempo de fragua. Consulte ACI 305 para más información sobre el concreto en climas cálidos.'],
     [0.1, 60, 'Conditions appear to be ideal for pouring concrete.', 'Las condiciones parecen ideales para verter concreto.'],
   ])('keeps the advice for rate %s at %s °F word for word', (rate, airTemp, en, es) => {
-    const advice = generateText(rate, airTemp);
+    const advice = generateText(rate, airTemp, RETARDANT);
     expect(advice.en).toEqual([{ kind: 'item', runs: [{ kind: 'text', text: en }] }]);
     expect(advice.es).toEqual([{ kind: 'item', runs: [{ kind: 'text', text: es }] }]);
   });
 
   it('writes its two arguments to the log it is given', () => {
     const log = vi.fn();
-    generateText(0.1, 60, log);
+    generateText(0.1, 60, RETARDANT, log);
     expect(log).toHaveBeenCalledWith('generateText', 0.1, 60);
   });
 });

@@ -1,5 +1,8 @@
-// The device position, asked once with no options (default accuracy, no time limit).
-import type { DeviceLog, ServiceAnswer } from './WeatherCtrlAnswer';
+// The device position, asked once through the device's position service (default accuracy, no
+// time limit).
+import type { DeviceLog } from '../../calc/deviceLog';
+import type { PositionService } from '../../shell/platform/definitions';
+import type { ServiceAnswer } from './WeatherCtrlAnswer';
 
 export const LOCATION_ERROR = 'There was an error retrieving the location';
 
@@ -8,32 +11,20 @@ export interface PositionRecord {
   readonly lon: number;
 }
 
-/** The platform's position service, shaped like the browser's `navigator.geolocation`. */
-export interface PositionSource {
-  getCurrentPosition(
-    success: (position: { readonly coords: { readonly latitude: number; readonly longitude: number } }) => void,
-    failure: (error: unknown) => void,
-  ): void;
-}
-
 export interface Geolocation {
   /** The position, or the failure text; never rejects. */
   getCurrentPosition(): Promise<ServiceAnswer<PositionRecord>>;
 }
 
-/** The browser's position service, or undefined where there is none. */
-export function browserPositionSource(): PositionSource | undefined {
-  return typeof navigator !== 'undefined' && navigator.geolocation ? navigator.geolocation : undefined;
-}
-
-// A position error keeps its members on the prototype, where a plain log would not show them.
+// An error keeps its members on the prototype, where a plain log would not show them.
 function readable(error: unknown): unknown {
   if (typeof error !== 'object' || error === null) return error;
   const { code, message } = error as { code?: unknown; message?: unknown };
   return { code, message };
 }
 
-export function createGeolocation({ source, log }: { source: PositionSource | undefined; log: DeviceLog }): Geolocation {
+/** `service` is `undefined` where the device has none: every request then fails. */
+export function createGeolocation({ service, log }: { service: PositionService | undefined; log: DeviceLog }): Geolocation {
   return {
     getCurrentPosition() {
       log('service getCurrentPosition');
@@ -48,13 +39,13 @@ export function createGeolocation({ source, log }: { source: PositionSource | un
           log('onGetLocationError', readable(error));
           once({ ok: false, message: LOCATION_ERROR });
         };
-        if (source === undefined) {
+        if (service === undefined) {
           fail('no position service');
           return;
         }
         try {
-          source.getCurrentPosition(
-            ({ coords }) => once({ ok: true, value: { lat: coords.latitude, lon: coords.longitude } }),
+          service.getCurrentPosition(
+            ({ latitude, longitude }) => once({ ok: true, value: { lat: latitude, lon: longitude } }),
             fail,
           );
         } catch (error) {

@@ -1,6 +1,6 @@
 // The five pieces of pour advice, stored as the supplier wrote them (double blanks included; the
 // display folds them). The over-the-limit item carries the retardant link between its two pieces.
-import type { BilingualText } from './text';
+import type { BilingualText } from '../text';
 
 export const SHRINKAGE_ADVICE: BilingualText = {
   en: 'There is a potential for plastic shrinkage cracks.  You should consider getting more precise measurements to be sure.  Also , you should consider  the addition and use of fibers, evaporation retardant, wind screens to lower wind velocity or foggers to change the relative humidity in the immediate area.  See ACI 305 for more information.',

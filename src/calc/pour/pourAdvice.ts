@@ -1,11 +1,11 @@
 // Chooses the one piece of pour advice for a rate and an air temperature. The rate tests come first
 // and use the unrounded rate; NaN passes no test, so it falls through to the temperature tests.
-import { settings } from '../settings';
+import type { DeviceLog } from '../deviceLog';
 import {
   COLD_ADVICE, HOT_ADVICE, IDEAL_ADVICE, OVER_LIMIT_ADVICE, SHRINKAGE_ADVICE,
   CAUTION_HEAD, GOOD_DAY_HEAD,
 } from './pourAdviceTexts';
-import { item, link, plain, type BilingualText, type ResultText } from './text';
+import { item, link, plain, type BilingualText, type ResultText } from '../text';
 
 export interface PourAdvice {
   /** English advice: exactly one list item. */
@@ -15,9 +15,6 @@ export interface PourAdvice {
   /** True for a good pour day, false for a day to pour with caution. */
   readonly condition: boolean;
 }
-
-/** Where diagnostic lines go; the engine itself never writes anywhere. */
-export type DeviceLog = (text: string, ...values: unknown[]) => void;
 
 const textAdvice = (text: BilingualText, condition: boolean): PourAdvice => ({
   en: [item(plain(text.en))],
@@ -31,12 +28,15 @@ function overLimitAdvice(retardantUrl: string): PourAdvice {
   return { en: linked(OVER_LIMIT_ADVICE.en), es: linked(OVER_LIMIT_ADVICE.es), condition: false };
 }
 
-/** The advice for rate E (lb/ft²/h) and air temperature Ta (°F). */
+/**
+ * The advice for rate E (lb/ft²/h) and air temperature Ta (°F); `retardantUrl` is the store page
+ * the over-the-limit advice links to.
+ */
 export function generateText(
   evaporationRate: number,
   airTemp: number,
+  retardantUrl: string,
   log?: DeviceLog,
-  retardantUrl: string = settings.retardantUrl,
 ): PourAdvice {
   log?.('generateText', evaporationRate, airTemp);
   if (evaporationRate > 0.15 && evaporationRate < 0.2) return textAdvice(SHRINKAGE_ADVICE, false);

@@ -40,6 +40,7 @@ export const platformTimers: Timers = {
   stop: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
 };
 
+/** A client with a memory of its own, empty at first. */
 export function createHttpClient({ fetch, timers = platformTimers, timeoutMs = 30_000 }: HttpClientOptions): HttpClient {
   const held = new Map<string, unknown>();
 

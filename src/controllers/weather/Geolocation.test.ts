@@ -1,0 +1,37 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { PositionService } from '../../shell/platform/definitions';
+import { createGeolocation } from './Geolocation';
+
+const answering = (answer: PositionService['getCurrentPosition']): PositionService => ({
+  getCurrentPosition: vi.fn(answer),
+});
+
+describe('Geolocation.getCurrentPosition', () => {
+  it('answers a position record and asks with no options', async () => {
+    const log = vi.fn();
+    const service = answering((ok) => ok({ latitude: 38.5, longitude: -77, accuracy: 20 }));
+    expect(await createGeolocation({ service, log }).getCurrentPosition()).toEqual({ ok: true, value: { lat: 38.5, lon: -77 } });
+    expect(service.getCurrentPosition).toHaveBeenCalledWith(expect.any(Function), expect.any(Function));
+    expect(log).toHaveBeenCalledWith('service getCurrentPosition');
+  });
+
+  it.each<[string, PositionService | undefined, unknown]>([
+    ['a refusal', answering((_ok, fail) => fail({ code: 1, message: 'User denied Geolocation' })), { code: 1, message: 'User denied Geolocation' }],
+    ['a service that throws', answering(() => { throw new Error('blocked'); }), { code: undefined, message: 'blocked' }],
+    ['no position service at all', undefined, 'no position service'],
+  ])('answers the failure text on %s and logs it', async (_name, service, logged) => {
+    const log = vi.fn();
+    expect(await createGeolocation({ service, log }).getCurrentPosition())
+      .toEqual({ ok: false, message: 'There was an error retrieving the location' });
+    expect(log).toHaveBeenCalledWith('onGetLocationError', logged);
+  });
+
+  it('answers once even when the service calls back twice', async () => {
+    const service = answering((ok, fail) => {
+      ok({ latitude: 1, longitude: 2 });
+      fail({ code: 2, message: 'late' });
+    });
+    const log = vi.fn();
+    expect(await createGeolocation({ service, log }).getCurrentPosition()).toEqual({ ok: true, value: { lat: 1, lon: 2 } });
+  });
+});
