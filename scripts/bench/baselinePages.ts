@@ -1,18 +1,9 @@
 // The two reference pages: what the same screen costs with nothing but HTML.
+import { calculators, lookupCalculator } from '../../src/calc/catalogue.ts';
+import { calculatorHref } from '../../src/routes.ts';
 
-/** English calculator titles in home-screen order, with their route identifiers. */
-export const calculators: readonly { calcId: string; title: string }[] = [
-  { calcId: 'Slab', title: 'Concrete Slab' },
-  { calcId: 'Footing', title: 'Concrete Footing' },
-  { calcId: 'Wall', title: 'Concrete Wall' },
-  { calcId: 'Steps', title: 'Concrete Steps' },
-  { calcId: 'Curb', title: 'Concrete Curb' },
-  { calcId: 'Column', title: 'Concrete Column / Cylinder' },
-  { calcId: 'Aggregate', title: 'Sand, Gravel, and Stone' },
-  { calcId: 'Blockfill', title: 'Block Fill' },
-  { calcId: 'Block', title: 'Block' },
-  { calcId: 'RollerCompacted', title: 'Roller Compacted Concrete' },
-];
+/** Titles are data from elsewhere; keep them text. */
+const escapeHtml = (text: string): string => text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
 
 const TITLE = 'Quarrix Enterprises construction calculators';
 
@@ -35,7 +26,7 @@ h1 { font-size: 1.25rem; margin: 0; padding: 12px 16px; background: #333; color:
  */
 export function bareHomePage(): string {
   const buttons = calculators
-    .map(({ calcId, title }) => `<a class="b" role="button" href="#/app/calculator/${calcId}">${title}</a>`)
+    .map(({ id, title }) => `<a class="b" role="button" href="${calculatorHref(id)}">${escapeHtml(title.en)}</a>`)
     .join('\n');
   return `<!doctype html>
 <html lang="en">
@@ -63,7 +54,7 @@ export function bareTapPage(): string {
 ${head}
 </head>
 <body>
-<h1>Concrete Slab</h1>
+<h1>${escapeHtml(lookupCalculator('Slab').title.en)}</h1>
 <main>
 <button class="b" type="button" id="calculate">Calculate</button>
 <div role="status" id="result"></div>

@@ -1,9 +1,10 @@
 // Cold starts on the phone profile, app and bare page taking turns, and second starts offline.
 import type { Browser, BrowserContext } from '@playwright/test';
+import { firstLine } from './helpers.ts';
 import { newPhoneContext, throttledPage } from './phone.ts';
 import type { Site } from './site.ts';
 import type { ButtonSpot } from './probe.ts';
-import { firstLine, startOnce, type StartSample } from './start.ts';
+import { startOnce, type StartSample } from './start.ts';
 
 export interface ColdStarts {
   app: StartSample[];

@@ -1,12 +1,10 @@
-// Engine speed in Node: each calculator and the nearest-state lookup, each beside a loop of the
-// same length that only sums its inputs. Prints one JSON line after the marker below.
+// Engine speed in the bench's own Node process: each calculator and the nearest-state lookup, each
+// beside a loop of the same length that only sums its inputs.
 import { performance } from 'node:perf_hooks';
-import { fileURLToPath } from 'node:url';
-import { createServer } from 'vite';
+import { calculators } from '../../src/calc/catalogue.ts';
+import type { ResultLinks } from '../../src/calc/outcome.ts';
 import { engineSamples, sampleVariants, samplePositions, type CalcRecord } from './engineSamples.ts';
-import { firstLine } from './start.ts';
-
-export const ENGINE_MARKER = 'BENCH_ENGINE_JSON ';
+import { firstLine } from './helpers.ts';
 
 export interface EngineRate {
   name: string;
@@ -15,7 +13,7 @@ export interface EngineRate {
   problem?: string;
 }
 
-type Compute = (calcId: string, calc: CalcRecord) => unknown;
+type Compute = (calcId: string, calc: CalcRecord, links: ResultLinks) => unknown;
 type GetState = (lat: number, lon: number) => unknown;
 interface Row {
   lat: number;
@@ -25,8 +23,10 @@ interface Row {
 const WARM_MS = 200;
 const MEASURE_MS = 400;
 const VARIANTS = 8;
-const ROWS = 754;
-let sink: unknown;
+/** The address only goes into the order text; any one costs the same. */
+const links: ResultLinks = { mixyardUrl: 'https://www.example.com/mixyard/' };
+// Every result lands here, so no call can be optimised away as unused.
+let _sink: unknown;
 
 /** Calls per second of `body`, after warming it up, and the iteration count used. */
 function rate(body: (index: number) => unknown, iterations?: number): { perSecond: number; iterations: number } {
@@ -34,13 +34,13 @@ function rate(body: (index: number) => unknown, iterations?: number): { perSecon
   if (count === undefined) {
     let done = 0;
     const warmEnd = performance.now() + WARM_MS;
-    while (performance.now() < warmEnd) for (let step = 0; step < 16; step += 1) sink = body(done++);
+    while (performance.now() < warmEnd) for (let step = 0; step < 16; step += 1) _sink = body(done++);
     count = Math.max(16, Math.ceil((done * MEASURE_MS) / WARM_MS));
   } else {
-    for (let index = 0; index < Math.min(count, 10_000); index += 1) sink = body(index);
+    for (let index = 0; index < Math.min(count, 10_000); index += 1) _sink = body(index);
   }
   const start = performance.now();
-  for (let index = 0; index < count; index += 1) sink = body(index);
+  for (let index = 0; index < count; index += 1) _sink = body(index);
   const elapsed = performance.now() - start;
   return { perSecond: (count * 1000) / elapsed, iterations: count };
 }
@@ -52,22 +52,20 @@ function sumInputs(record: CalcRecord): number {
 }
 
 function calculatorRates(compute: Compute): EngineRate[] {
-  return Object.entries(engineSamples).map(([calcId, sample]) => {
-    const records = sampleVariants(sample, VARIANTS);
+  return calculators.map(({ id }) => {
+    const records = sampleVariants(engineSamples[id], VARIANTS);
     try {
-      const engine = rate((index) => compute(calcId, records[index % VARIANTS]!));
+      const engine = rate((index) => compute(id, records[index % VARIANTS]!, links));
       const baseline = rate((index) => sumInputs(records[index % VARIANTS]!), engine.iterations);
-      return { name: calcId, perSecond: engine.perSecond, baselinePerSecond: baseline.perSecond };
+      return { name: id, perSecond: engine.perSecond, baselinePerSecond: baseline.perSecond };
     } catch (error) {
-      return { name: calcId, problem: firstLine(error) };
+      return { name: id, problem: firstLine(error) };
     }
   });
 }
 
-function lookupRate(getState: GetState, table: readonly Row[] | undefined): EngineRate {
+function lookupRate(getState: GetState, rows: readonly Row[]): EngineRate {
   const positions = samplePositions(64);
-  // Without the table itself, a stand-in of the same length keeps the baseline's loop honest.
-  const rows: readonly Row[] = table && table.length > 0 ? table : samplePositions(ROWS);
   try {
     const engine = rate((index) => {
       const { lat, lon } = positions[index % positions.length]!;
@@ -85,34 +83,40 @@ function lookupRate(getState: GetState, table: readonly Row[] | undefined): Engi
   }
 }
 
-async function main(): Promise<void> {
-  const write = (line: string) => process.stdout.write(`${line}\n`);
-  // Calculations log their arguments; in Node that is a terminal write per call, which would be
-  // all the benchmark measured. The page's console costs next to nothing with no one watching.
-  for (const level of ['log', 'info', 'debug', 'warn'] as const) console[level] = () => undefined;
-  const root = fileURLToPath(new URL('../..', import.meta.url));
-  // Vite's loader, so the engine sees the same build-time variables as in the app.
-  const vite = await createServer({ root, logLevel: 'silent', appType: 'custom', server: { middlewareMode: true, hmr: false, ws: false } });
-  const rates: EngineRate[] = [];
+/**
+ * A terminal write per call would be all the benchmark measured, should a calculation ever log;
+ * the page's console costs next to nothing with no one watching. The bench's own output comes back after.
+ */
+async function withQuietConsole<T>(work: () => Promise<T>): Promise<T> {
+  const levels = ['log', 'info', 'debug', 'warn'] as const;
+  const saved = levels.map((level) => console[level]);
+  for (const level of levels) console[level] = () => undefined;
   try {
+    return await work();
+  } finally {
+    levels.forEach((level, index) => (console[level] = saved[index]!));
+  }
+}
+
+/**
+ * The engine and the lookup are loaded here rather than imported at the top, so an engine that does
+ * not load yet reads as a row with the reason and the other figures still come out.
+ */
+export function measureEngine(): Promise<EngineRate[]> {
+  return withQuietConsole(async () => {
+    const rates: EngineRate[] = [];
     try {
-      const calc = (await vite.ssrLoadModule('/src/calc/index.ts')) as { compute?: Compute };
-      if (typeof calc.compute !== 'function') throw new Error('src/calc/index.ts has no compute()');
-      rates.push(...calculatorRates(calc.compute));
+      const { compute } = await import('../../src/calc/index.ts');
+      rates.push(...calculatorRates(compute));
     } catch (error) {
       rates.push({ name: 'calculators', problem: firstLine(error) });
     }
     try {
-      const geo = (await vite.ssrLoadModule('/src/geo/index.ts')) as { getState?: GetState; coords?: readonly Row[] };
-      if (typeof geo.getState !== 'function') throw new Error('src/geo/index.ts has no getState()');
-      rates.push(lookupRate(geo.getState, geo.coords));
+      const { getState, coords } = await import('../../src/geo/index.ts');
+      rates.push(lookupRate(getState, coords));
     } catch (error) {
       rates.push({ name: 'getState', problem: firstLine(error) });
     }
-  } finally {
-    await vite.close();
-  }
-  write(ENGINE_MARKER + JSON.stringify({ rates, sinkType: typeof sink }));
+    return rates;
+  });
 }
-
-if (process.argv[1] === fileURLToPath(import.meta.url)) await main();

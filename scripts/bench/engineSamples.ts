@@ -1,7 +1,10 @@
 // Typical job-site figures per calculator, as a screen's record would hold them (typed texts).
-export type CalcRecord = Record<string, string | number | undefined>;
+import { inputRows, type CalculatorId } from '../../src/calc/catalogue.ts';
+import type { CalcFields } from '../../src/calc/fields.ts';
 
-export const engineSamples: Readonly<Record<string, CalcRecord>> = {
+export type CalcRecord = CalcFields;
+
+export const engineSamples: Readonly<Record<CalculatorId, CalcRecord>> = {
   Slab: { length: '10', width: '10', thickness: '4' },
   Footing: { length: '20', widthIn: '16', depth: '8' },
   Wall: { length: '20', height: '8', thickness: '8' },
@@ -14,15 +17,17 @@ export const engineSamples: Readonly<Record<string, CalcRecord>> = {
   RollerCompacted: { length: '100', width: '50', thickness: '8', density: 146 },
 };
 
-/** Choices from a list keep their value; only typed dimensions move between variants. */
-const fixedFields = new Set(['materialdensity', 'blocksize', 'density']);
+/** A choice from a list keeps its value: any other would name no option. */
+const choiceFields: ReadonlySet<string> = new Set(
+  inputRows.filter((row) => row.control === 'select').flatMap((row) => row.inputs.map((input) => input.field)),
+);
 
 /** A few records per calculator with other dimensions, so no call sees the same figures twice running. */
 export function sampleVariants(sample: CalcRecord, count: number): CalcRecord[] {
   return Array.from({ length: count }, (_, variant) =>
     Object.fromEntries(
       Object.entries(sample).map(([field, value]) =>
-        fixedFields.has(field) || typeof value !== 'string' ? [field, value] : [field, String(Number(value) + variant)],
+        choiceFields.has(field) || typeof value !== 'string' ? [field, value] : [field, String(Number(value) + variant)],
       ),
     ),
   );

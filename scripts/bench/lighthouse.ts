@@ -4,7 +4,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromiumArgs, chromiumPath } from '../chromium.mjs';
-import { firstLine } from './start.ts';
+import { firstLine } from './helpers.ts';
 
 export interface LighthouseFigures {
   performance?: number;

@@ -4,15 +4,15 @@ import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { measureColdStarts, measureOfflineStarts } from './coldStart.ts';
-import { runEngineBench } from './engineRun.ts';
+import { measureEngine } from './engine.ts';
 import { firstLoadFiles } from './firstLoadBytes.ts';
+import { firstLine } from './helpers.ts';
 import { runLighthouse } from './lighthouse.ts';
 import { measureHeap } from './memory.ts';
 import { launchBrowser } from './phone.ts';
 import type { BenchResults, Section } from './results.ts';
 import { benchRows, methodNotes } from './rows.ts';
 import { buildApp, serveSite, type Site } from './site.ts';
-import { firstLine } from './start.ts';
 import { renderTable } from './table.ts';
 import { measureTapToPaint } from './tapToPaint.ts';
 
@@ -78,7 +78,7 @@ async function main(): Promise<void> {
     } finally {
       await browser.close();
     }
-    results.engine = await section(results, 'engine', 'engine in Node', () => runEngineBench(repoRoot));
+    results.engine = await section(results, 'engine', 'engine in Node', measureEngine);
     results.lighthouse = await section(results, 'lighthouse', 'Lighthouse', async () => ({
       app: await runLighthouse(repoRoot, site.appUrl),
       bare: await runLighthouse(repoRoot, site.bareHomeUrl),

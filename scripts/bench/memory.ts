@@ -1,9 +1,10 @@
 // The page's JavaScript heap after start, after many calculations and after many screen changes.
 import type { Browser, CDPSession, Page } from '@playwright/test';
-import { calculators } from './baselinePages.ts';
+import { calculators } from '../../src/calc/catalogue.ts';
+import { calculatorHref } from '../../src/routes.ts';
+import { firstLine, HOME_HREF } from './helpers.ts';
 import { newPhoneContext } from './phone.ts';
 import type { Site } from './site.ts';
-import { firstLine } from './start.ts';
 
 export const CALCULATIONS = 1000;
 export const SCREEN_CHANGES = 200;
@@ -32,7 +33,7 @@ async function heapUsed(session: CDPSession): Promise<number> {
  * Calculate, then a task boundary so the screen renders before the next round. Returns how many
  * rounds ended with a result on screen.
  */
-async function calculateInPage(page: Page, calcId: string, rounds: number, offset: number): Promise<number> {
+async function calculateInPage(page: Page, hash: string, rounds: number, offset: number): Promise<number> {
   return page.evaluate(
     async ({ hash, rounds, offset }) => {
       const nextTask = () => new Promise((done) => setTimeout(done, 0));
@@ -62,7 +63,7 @@ async function calculateInPage(page: Page, calcId: string, rounds: number, offse
       }
       return withResult;
     },
-    { hash: `#/app/calculator/${calcId}`, rounds, offset },
+    { hash, rounds, offset },
   );
 }
 
@@ -74,7 +75,7 @@ async function calculateInPage(page: Page, calcId: string, rounds: number, offse
  */
 async function changeScreens(page: Page, from: number, count: number): Promise<{ done: number; menuProblem?: string }> {
   return page.evaluate(
-    async ({ from, count, calcIds, entries }) => {
+    async ({ from, count, hashes, entries }) => {
       const nextFrame = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
       const shown = (element: Element) => element.getClientRects().length > 0;
       const named = (name: string) =>
@@ -86,7 +87,7 @@ async function changeScreens(page: Page, from: number, count: number): Promise<{
       for (let step = from; step < from + count; step += 1) {
         const half = Math.floor(step / 2);
         if (step % 2 === 0 || menuProblem !== undefined) {
-          location.hash = `#/app/calculator/${calcIds[half % calcIds.length]}`;
+          location.hash = hashes[half % hashes.length]!;
           await nextFrame();
         } else {
           const entry = entries[half % entries.length]!;
@@ -105,7 +106,7 @@ async function changeScreens(page: Page, from: number, count: number): Promise<{
             await nextFrame();
           }
           if (menuProblem !== undefined) {
-            location.hash = `#/app/calculator/${calcIds[half % calcIds.length]}`;
+            location.hash = hashes[half % hashes.length]!;
             await nextFrame();
           }
         }
@@ -113,7 +114,7 @@ async function changeScreens(page: Page, from: number, count: number): Promise<{
       }
       return { done, menuProblem };
     },
-    { from, count, calcIds: calculators.map(({ calcId }) => calcId), entries: ['Home', ...calculators.map(({ title }) => title)] },
+    { from, count, hashes: calculators.map(({ id }) => calculatorHref(id)), entries: ['Home', ...calculators.map(({ title }) => title.en)] },
   );
 }
 
@@ -129,16 +130,16 @@ export async function measureHeap(browser: Browser, site: Site): Promise<HeapFig
     figures.afterStart = await heapUsed(session);
 
     const perCalculator = CALCULATIONS / calculators.length;
-    for (const [index, { calcId }] of calculators.entries()) {
-      figures.calculationsDone += await calculateInPage(page, calcId, perCalculator, index * perCalculator);
+    for (const [index, { id }] of calculators.entries()) {
+      figures.calculationsDone += await calculateInPage(page, calculatorHref(id), perCalculator, index * perCalculator);
     }
     if (figures.calculationsDone < CALCULATIONS) {
       figures.problems.push(`${figures.calculationsDone} of ${CALCULATIONS} calculations showed a result`);
     }
-    await page.evaluate(() => {
-      location.hash = '#/app/home';
+    await page.evaluate((home) => {
+      location.hash = home;
       return new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
-    });
+    }, HOME_HREF);
     figures.afterCalculations = await heapUsed(session);
 
     const half = SCREEN_CHANGES / 2;

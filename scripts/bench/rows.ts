@@ -1,4 +1,5 @@
 // Turns one run's measurements into the rows of the printed table, each figure beside its baseline.
+import { calculators } from '../../src/calc/catalogue.ts';
 import { bytesText, heapText, KB, msText, preciseMsText, rateText, ratioText, scoreText, signedBytesText, verdictText } from './format.ts';
 import { totalOf, type FirstLoad } from './firstLoadBytes.ts';
 import type { LighthouseFigures } from './lighthouse.ts';
@@ -207,11 +208,11 @@ export function benchRows(results: BenchResults): TableRow[] {
 export const methodNotes: readonly string[] = [
   'Phone profile: Chromium with 4x CPU slowdown, 150 ms latency, 1.6 Mbit/s down, 750 kbit/s up, a fresh context and no HTTP cache each run; 412x823 touch screen.',
   'First contentful paint: the browser\'s first-contentful-paint entry, ms from navigation start.',
-  'Buttons respond: each page first shows where its "Concrete Slab" button sits (unrecorded first pair); in the recorded runs that place is tapped every few ms from the moment the page commits, until a tap opens a calculator. The figure is the page-clock time at the end of the task that handled that tap. The bare page\'s buttons are plain links, so it answers as soon as its buttons are laid out. Ratio: app figure / bare page first paint.',
+  `Buttons respond: each page first shows where its "${calculators[0].title.en}" button sits (unrecorded first pair); in the recorded runs that place is tapped every few ms from the moment the page commits, until a tap opens a calculator. The figure is the page-clock time at the end of the task that handled that tap. The bare page's buttons are plain links, so it answers as soon as its buttons are laid out. Ratio: app figure / bare page first paint.`,
   'Offline: one online visit until a service worker is active, then the context goes offline and a new page starts the app with the CPU slowdown.',
   'Tap to painted result: from the finger lifting (pointerup time stamp) to the end of the first frame after the status area shows new text (next animation frame, then a task).',
   'First load: the files the page itself requests in a fresh context until the network has been quiet for 1.5 s after load, each sized as gzip -9 of the built file; what a service worker downloads for its cache is not counted.',
-  'Engine: Vite\'s loader runs the engine in Node; calls per second over fixed sample inputs; the log output the calculations write is switched off.',
+  'Engine: the engine is imported into the bench\'s own Node process after the browser has closed; calls per second over fixed sample inputs; the console is switched off while it runs.',
   'Memory: CDP Runtime.getHeapUsage after two forced collections; calculations are driven in the page (new figures, click, one task); screen changes alternate between address changes and side-menu taps.',
   'KB = 1,024 bytes. The bench prints figures and never fails on one.',
 ];

@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { bareHomePage, bareTapPage } from './baselinePages.ts';
+import { HOME_HREF } from './helpers.ts';
 
 type Serve = (root: string, options: { port: number; host: string }) => Promise<Server>;
 
@@ -43,7 +44,7 @@ export async function serveSite(outDir: string): Promise<Site> {
   return {
     outDir,
     origin,
-    appUrl: `${origin}/#/app/home`,
+    appUrl: `${origin}/${HOME_HREF}`,
     bareHomeUrl: `${origin}/${BASELINE_FOLDER}/home.html`,
     bareTapUrl: `${origin}/${BASELINE_FOLDER}/tap.html`,
     close: () =>

@@ -1,6 +1,8 @@
 // One start of a page: its first contentful paint, and when the home buttons first answer a tap.
 import type { CDPSession, Frame, Page } from '@playwright/test';
-import { calculators } from './baselinePages.ts';
+import { calculators } from '../../src/calc/catalogue.ts';
+import { CALCULATOR_HREF_PREFIX } from '../../src/routes.ts';
+import { firstLine } from './helpers.ts';
 import { sleep } from './phone.ts';
 import type { ButtonSpot } from './probe.ts';
 
@@ -13,15 +15,14 @@ export interface StartSample {
   problem?: string;
 }
 
-const buttonNames = calculators.map(({ title }) => title);
-const firstButton = calculators[0]!;
+const buttonNames = calculators.map(({ title }) => title.en);
+const firstButton = calculators[0].title.en;
 
 /** How long a page may sit loaded with no answering button before the run gives up. */
 const GRACE_AFTER_LOAD_MS = 4000;
 const RUN_LIMIT_MS = 25_000;
 const TAP_EVERY_MS = 4;
 const MAX_TAPS_IN_FLIGHT = 2;
-const CALCULATOR_ROUTE = '#/app/calculator/';
 
 /**
  * Taps are sent without waiting for the page to take each one, as a finger would, so they queue
@@ -54,7 +55,7 @@ export async function findButtonSpot(page: Page): Promise<ButtonSpot | undefined
     try {
       const state = await page.evaluate(
         ({ names, first }) => ({ complete: document.readyState === 'complete', spot: window.__bench?.findButtons(names, first) }),
-        { names: buttonNames, first: firstButton.title },
+        { names: buttonNames, first: firstButton },
       );
       if (state.spot) return state.spot;
       if (state.complete) loadedAt ??= Date.now();
@@ -77,7 +78,7 @@ async function tapUntilRouted(page: Page, session: CDPSession, spot: ButtonSpot)
   let routed = false;
   let loadedAt: number | undefined;
   const onNavigated = (frame: Frame): void => {
-    if (frame === page.mainFrame() && new URL(frame.url()).hash.startsWith(CALCULATOR_ROUTE)) routed = true;
+    if (frame === page.mainFrame() && new URL(frame.url()).hash.startsWith(CALCULATOR_HREF_PREFIX)) routed = true;
   };
   const onLoad = (): void => {
     loadedAt ??= Date.now();
@@ -106,7 +107,7 @@ async function tapUntilRouted(page: Page, session: CDPSession, spot: ButtonSpot)
     };
     // A handler that moves on later than its tap's task is timed by the route change itself.
     return earliest(window.__bench?.tapRouteAt) ?? earliest(window.__bench?.routeAt);
-  }, CALCULATOR_ROUTE);
+  }, CALCULATOR_HREF_PREFIX);
 }
 
 async function firstContentfulPaint(page: Page): Promise<number | undefined> {
@@ -144,13 +145,8 @@ export async function startOnce(
   const fcp = await firstContentfulPaint(page);
   const problems = [
     fcp === undefined ? 'no contentful paint within 15 s' : '',
-    taps !== undefined && 'spot' in taps && respond === undefined ? `no tap on "${firstButton.title}" opened a calculator` : '',
+    taps !== undefined && 'spot' in taps && respond === undefined ? `no tap on "${firstButton}" opened a calculator` : '',
     taps !== undefined && 'learn' in taps && spot === undefined ? `the ten home buttons were not all on screen` : '',
   ].filter((text) => text !== '');
   return { fcp, respond, spot, problem: problems.length > 0 ? problems.join('; ') : undefined };
-}
-
-export function firstLine(error: unknown): string {
-  const text = error instanceof Error ? error.message : String(error);
-  return text.split('\n')[0] ?? text;
 }

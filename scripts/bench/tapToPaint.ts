@@ -1,10 +1,11 @@
 // Calculate to painted result on the phone's CPU, app and bare tap page taking turns.
 import type { Browser, Locator, Page } from '@playwright/test';
-import { calculators } from './baselinePages.ts';
+import { calculators } from '../../src/calc/catalogue.ts';
+import { calculatorHref } from '../../src/routes.ts';
+import { firstLine } from './helpers.ts';
 import { newPhoneContext, throttledPage } from './phone.ts';
 import type { TapResult } from './probe.ts';
 import type { Site } from './site.ts';
-import { firstLine } from './start.ts';
 
 export interface TapTimes {
   /** Finger lifted to the next paint after the result is in the page, ms. */
@@ -33,7 +34,7 @@ async function timedTap(page: Page, button: Locator): Promise<number | undefined
 async function openCalculator(page: Page, calcId: string, round: number): Promise<Locator> {
   await page.evaluate((hash) => {
     location.hash = hash;
-  }, `#/app/calculator/${calcId}`);
+  }, calculatorHref(calcId));
   const calculate = page.getByRole('button', { name: 'Calculate', exact: true });
   await calculate.waitFor({ state: 'visible', timeout: 5000 });
   const inputs = page.locator('input[type="text"]:visible');
@@ -55,7 +56,7 @@ export async function measureTapToPaint(browser: Browser, site: Site): Promise<T
     const bareButton = bare.page.getByRole('button', { name: 'Calculate', exact: true });
     const broken = new Set<string>();
     for (let tap = 0; tap < TAPS; tap += 1) {
-      const { calcId } = calculators[tap % calculators.length]!;
+      const { id: calcId } = calculators[tap % calculators.length]!;
       if (broken.has(calcId)) continue;
       try {
         const calculate = await openCalculator(app.page, calcId, Math.floor(tap / calculators.length));

@@ -1,10 +1,12 @@
 // Draws the app's pictures (logo, step and curb diagrams, install icons, favicon) from SVG text.
-// Run: node scripts/draw-images.mjs. The outputs are committed; rerun after changing a drawing.
+// Run: npm run draw:images. The outputs are committed; rerun after changing a drawing.
 import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
+import { inputRows, lookupCalculator, type CalculatorId, type RowName } from '../src/calc/catalogue.ts';
+import type { BilingualText } from '../src/calc/text.ts';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -26,27 +28,31 @@ const colour = {
 
 const font = "'Liberation Sans', 'DejaVu Sans', Arial, Helvetica, sans-serif";
 
-// The labels of the calculator rows each drawing shows, word for word.
-const labels = {
-  en: {
-    platformDepth: 'Platform Depth', run: 'Run', rise: 'Rise', width: 'Width', stepCount: '# of Steps',
-    flagThickness: 'Flag Thickness', gutterWidth: 'Gutter Width', curbHeight: 'Curb Height', curbDepth: 'Curb Depth',
-  },
-  es: {
-    platformDepth: 'El espesor de la almohadilla', run: 'Huella', rise: 'Contrahuella', width: 'Ancho',
-    stepCount: 'Número de peldaños',
-    flagThickness: 'Espesor de Flag', gutterWidth: 'Ancho de gutter', curbHeight: 'Altura de curb', curbDepth: 'Ancho de curb',
-  },
-};
+type Language = keyof BilingualText;
+const languages: readonly Language[] = ['en', 'es'];
 
-const escapeXml = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+/** A drawing names its dimensions as the calculator's rows are labelled on screen. */
+function rowLabel(name: RowName, language: Language): string {
+  const row = inputRows.find((candidate) => candidate.name === name);
+  if (row === undefined) throw new Error(`no input row "${name}"`);
+  return row.label[language];
+}
+
+/** Where a calculator's diagram is kept, one file per language beside this base. */
+function diagramBase(id: CalculatorId): string {
+  const base = lookupCalculator(id).diagram?.base;
+  if (base === undefined) throw new Error(`${id} has no diagram`);
+  return base;
+}
+
+const escapeXml = (text: string): string => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 /** Breaks a label at blanks into lines of at most `maxChars` characters (a longer word keeps its own line). */
-function wrap(text, maxChars) {
-  const lines = [];
+function wrap(text: string, maxChars: number): string[] {
+  const lines: string[] = [];
   for (const word of text.split(' ')) {
-    const last = lines.length - 1;
-    if (last >= 0 && lines[last].length + 1 + word.length <= maxChars) lines[last] += ` ${word}`;
+    const last = lines.at(-1);
+    if (last !== undefined && last.length + 1 + word.length <= maxChars) lines[lines.length - 1] = `${last} ${word}`;
     else lines.push(word);
   }
   return lines;
@@ -57,20 +63,28 @@ function wrap(text, maxChars) {
 const labelSize = 28; // ≥ 14 CSS px when the 640 px picture is shown about 320 px wide
 const lineHeight = 32;
 
-const polygon = (points, fill, extra = '') =>
+type Point = readonly [number, number];
+
+interface Drawing {
+  width: number;
+  height: number;
+  svg: string;
+}
+
+const polygon = (points: readonly Point[], fill: string, extra = ''): string =>
   `<polygon points="${points.map(([x, y]) => `${x},${y}`).join(' ')}" fill="${fill}" stroke="${colour.outline}" stroke-width="2" stroke-linejoin="round"${extra}/>`;
 
-const line = (x1, y1, x2, y2, extra = '') =>
+const line = (x1: number, y1: number, x2: number, y2: number, extra = ''): string =>
   `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}"${extra}/>`;
 
-const dimension = (x1, y1, x2, y2) =>
+const dimension = (x1: number, y1: number, x2: number, y2: number): string =>
   line(x1, y1, x2, y2, ` stroke="${colour.dimension}" stroke-width="2" marker-start="url(#arrow)" marker-end="url(#arrow)"`);
 
-const extension = (x1, y1, x2, y2) =>
+const extension = (x1: number, y1: number, x2: number, y2: number): string =>
   line(x1, y1, x2, y2, ` stroke="${colour.dimension}" stroke-width="1.2"`);
 
 /** A label of one or more lines whose block is centred vertically on `middleY`. */
-function label(x, middleY, lines, anchor = 'middle') {
+function label(x: number, middleY: number, lines: readonly string[], anchor: 'start' | 'middle' | 'end' = 'middle'): string {
   const firstBaseline = middleY - ((lines.length - 1) * lineHeight) / 2 + labelSize * 0.36;
   const spans = lines
     .map((text, i) => `<tspan x="${x}" y="${firstBaseline + i * lineHeight}">${escapeXml(text)}</tspan>`)
@@ -78,7 +92,7 @@ function label(x, middleY, lines, anchor = 'middle') {
   return `<text font-size="${labelSize}" text-anchor="${anchor}" fill="${colour.ink}">${spans}</text>`;
 }
 
-function diagramFrame(width, height, body) {
+function diagramFrame(width: number, height: number, body: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" font-family="${font}">
 <defs><marker id="arrow" viewBox="0 0 10 10" refX="9" refY="5" markerWidth="7" markerHeight="7" orient="auto-start-reverse" markerUnits="userSpaceOnUse" overflow="visible">
 <path d="M0,1 L10,5 L0,9 z" fill="${colour.dimension}" transform="scale(1.4) translate(-3.6,-1.4)"/></marker></defs>
@@ -90,7 +104,8 @@ ${body}
 // ---- step diagram -----------------------------------------------------------------------------------
 
 /** Concrete steps against a platform, seen from the side with the width receding up and to the right. */
-function stepsSvg(text) {
+function stepsSvg(language: Language): Drawing {
+  const text = (name: RowName) => rowLabel(name, language);
   const size = { width: 640, height: 452 };
   const steps = 4; // the platform counts as the last step
   const run = 76;
@@ -103,7 +118,7 @@ function stepsSvg(text) {
   const right = platformLeft + platform;
   const top = ground - steps * rise;
 
-  const parts = [];
+  const parts: string[] = [];
   // Tread tops first, the near side last, so the side hides what lies behind it.
   for (let k = 1; k < steps; k++) {
     const x1 = left + (k - 1) * run;
@@ -113,7 +128,7 @@ function stepsSvg(text) {
   }
   parts.push(polygon([[platformLeft, top], [right, top], [right + depth.x, top + depth.y], [platformLeft + depth.x, top + depth.y]], colour.top));
   parts.push(polygon([[right, ground], [right, top], [right + depth.x, top + depth.y], [right + depth.x, ground + depth.y]], colour.side));
-  const profile = [[left, ground]];
+  const profile: Point[] = [[left, ground]];
   for (let k = 1; k <= steps; k++) {
     const x = left + (k - 1) * run;
     profile.push([x, ground - k * rise], [k < steps ? x + run : right, ground - k * rise]);
@@ -136,32 +151,32 @@ function stepsSvg(text) {
   // Rise: the height of the first step, left of it.
   parts.push(extension(left - 4, ground, left - 24, ground), extension(left - 4, ground - rise, left - 24, ground - rise));
   parts.push(dimension(left - 14, ground - rise, left - 14, ground));
-  parts.push(label(left - 28, ground - rise / 2, wrap(text.rise, 14), 'end'));
+  parts.push(label(left - 28, ground - rise / 2, wrap(text('stairrise'), 14), 'end'));
 
   // Width: along the receding edge of the first tread, offset square to it.
   const edgeLength = Math.hypot(depth.x, depth.y);
   const away = { x: depth.y / edgeLength, y: -depth.x / edgeLength }; // up and to the left
   const a = { x: left, y: ground - rise };
   const b = { x: left + depth.x, y: ground - rise + depth.y };
-  const at = (p, d) => [p.x + away.x * d, p.y + away.y * d];
+  const at = (p: { x: number; y: number }, d: number): Point => [p.x + away.x * d, p.y + away.y * d];
   parts.push(extension(...at(a, 4), ...at(a, 22)), extension(...at(b, 4), ...at(b, 22)));
   parts.push(dimension(...at(a, 14), ...at(b, 14)));
   const [wx, wy] = at({ x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 }, 24);
-  parts.push(label(wx, wy - 6, wrap(text.width, 14), 'end'));
+  parts.push(label(wx, wy - 6, wrap(text('stairwidth'), 14), 'end'));
 
   // Run and platform depth: below the ground, between the column lines.
   const dimY = ground + 20;
   for (const x of [left, left + run, platformLeft, right]) parts.push(extension(x, ground + 4, x, ground + 30));
   parts.push(dimension(left, dimY, left + run, dimY));
-  parts.push(label(left + run / 2, ground + 46, wrap(text.run, 14)));
+  parts.push(label(left + run / 2, ground + 46, wrap(text('stairrun'), 14)));
   parts.push(dimension(platformLeft, dimY, right, dimY));
-  const platformLines = wrap(text.platformDepth, 14);
+  const platformLines = wrap(text('platformdepth'), 14);
   parts.push(label(platformLeft + platform / 2, ground + 46 + ((platformLines.length - 1) * lineHeight) / 2, platformLines));
 
   // Number of steps: a bracket under all the columns.
   const bracketY = ground + 118;
   parts.push(`<path d="M${left},${bracketY - 10} V${bracketY} H${right} V${bracketY - 10} M${(left + right) / 2},${bracketY} v10" fill="none" stroke="${colour.dimension}" stroke-width="2"/>`);
-  parts.push(label((left + right) / 2, bracketY + 32, wrap(text.stepCount, 24)));
+  parts.push(label((left + right) / 2, bracketY + 32, wrap(text('staircount'), 24)));
 
   return { ...size, svg: diagramFrame(size.width, size.height, parts.join('\n')) };
 }
@@ -169,7 +184,8 @@ function stepsSvg(text) {
 // ---- curb diagram -----------------------------------------------------------------------------------
 
 /** Cross-section: a flag slab under the gutter and the curb, the curb rising above it at one end. */
-function curbSvg(text) {
+function curbSvg(language: Language): Drawing {
+  const text = (name: RowName) => rowLabel(name, language);
   const size = { width: 640, height: 324 };
   const left = 173;
   const gutter = 160;
@@ -182,7 +198,7 @@ function curbSvg(text) {
   const curbLeft = left + gutter;
   const right = curbLeft + curb;
 
-  const parts = [];
+  const parts: string[] = [];
   parts.push(`<rect x="${left - 30}" y="${flagBottom}" width="${right - left + 60}" height="14" fill="${colour.soil}"/>`);
   parts.push(polygon([[left, flagBottom], [left, flagTop], [curbLeft, flagTop], [curbLeft, curbTop], [right, curbTop], [right, flagBottom]], colour.face));
   // The flag runs on under the curb.
@@ -191,23 +207,23 @@ function curbSvg(text) {
   // Flag thickness, left of the gutter end.
   parts.push(extension(left - 4, flagTop, left - 24, flagTop), extension(left - 4, flagBottom, left - 24, flagBottom));
   parts.push(dimension(left - 14, flagTop, left - 14, flagBottom));
-  parts.push(label(left - 28, (flagTop + flagBottom) / 2, wrap(text.flagThickness, 10), 'end'));
+  parts.push(label(left - 28, (flagTop + flagBottom) / 2, wrap(text('flagthickness'), 10), 'end'));
 
   // Gutter width, over the gutter up to the curb face.
   parts.push(extension(left, flagTop - 4, left, flagTop - 26));
   parts.push(dimension(left, flagTop - 16, curbLeft, flagTop - 16));
-  const gutterLines = wrap(text.gutterWidth, 11);
+  const gutterLines = wrap(text('gutterwidth'), 11);
   parts.push(label(left + gutter / 2, flagTop - 44 - ((gutterLines.length - 1) * lineHeight) / 2, gutterLines));
 
   // Curb depth, over the curb.
   parts.push(extension(curbLeft, curbTop - 4, curbLeft, curbTop - 26), extension(right, curbTop - 4, right, curbTop - 26));
   parts.push(dimension(curbLeft, curbTop - 16, right, curbTop - 16));
-  parts.push(label(curbLeft + curb / 2, curbTop - 44, wrap(text.curbDepth, 16)));
+  parts.push(label(curbLeft + curb / 2, curbTop - 44, wrap(text('curbdepth'), 16)));
 
   // Curb height: from the top of the flag to the top of the curb, right of the curb.
   parts.push(extension(right + 4, curbTop, right + 24, curbTop), extension(right + 4, flagTop, right + 24, flagTop));
   parts.push(dimension(right + 14, curbTop, right + 14, flagTop));
-  parts.push(label(right + 28, (curbTop + flagTop) / 2, wrap(text.curbHeight, 11), 'start'));
+  parts.push(label(right + 28, (curbTop + flagTop) / 2, wrap(text('curbheight'), 11), 'start'));
 
   return { ...size, svg: diagramFrame(size.width, size.height, parts.join('\n')) };
 }
@@ -220,12 +236,12 @@ const markShapes = `
 <rect x="52" y="52" width="43" height="34" rx="6" fill="${colour.blockLight}"/>
 <rect x="28.5" y="14" width="43" height="34" rx="6" fill="${colour.amber}"/>`;
 
-const mark = (x, y, size) => `<svg x="${x}" y="${y}" width="${size}" height="${size}" viewBox="0 0 100 100">${markShapes}</svg>`;
+const mark = (x: number, y: number, size: number): string => `<svg x="${x}" y="${y}" width="${size}" height="${size}" viewBox="0 0 100 100">${markShapes}</svg>`;
 
 const markSvgFile = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100">${markShapes}\n</svg>\n`;
 
 /** The header-bar logo: the mark and the wordmark in light colours for the dark blue bar. */
-function logoSvg() {
+function logoSvg(): Drawing {
   const size = { width: 180, height: 40 };
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${size.width}" height="${size.height}" viewBox="0 0 ${size.width} ${size.height}" font-family="${font}">
 ${mark(0, 0, 42)}
@@ -236,7 +252,7 @@ ${mark(0, 0, 42)}
 }
 
 /** The mark on the brand blue; `markShare` is the part of the side the mark's box takes. */
-function iconSvg(side, markShare, cornerShare = 0) {
+function iconSvg(side: number, markShare: number, cornerShare = 0): Drawing {
   const box = side * markShare;
   const offset = (side - box) / 2;
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${side}" height="${side}" viewBox="0 0 ${side} ${side}">
@@ -248,15 +264,27 @@ ${mark(offset, offset, box)}
 
 // ---- the pictures -----------------------------------------------------------------------------------
 
-const jpeg = { type: 'jpeg', quality: 80 };
-const png = { type: 'png' };
+interface Shot extends Drawing {
+  scale: number;
+  type: 'jpeg' | 'png';
+  quality?: number;
+  transparent?: boolean;
+}
 
-const pictures = [
+interface Picture extends Shot {
+  file: string;
+}
+
+const jpeg = { type: 'jpeg', quality: 80 } as const;
+const png = { type: 'png' } as const;
+
+const diagramPictures = (id: CalculatorId, draw: (language: Language) => Drawing): Picture[] =>
+  languages.map((language) => ({ file: `public/${diagramBase(id)}_${language}.jpg`, ...draw(language), scale: 1, ...jpeg }));
+
+const pictures: Picture[] = [
   { file: 'public/img/logo.png', ...logoSvg(), scale: 2, ...png, transparent: true },
-  { file: 'public/img/steps_en.jpg', ...stepsSvg(labels.en), scale: 1, ...jpeg },
-  { file: 'public/img/steps_es.jpg', ...stepsSvg(labels.es), scale: 1, ...jpeg },
-  { file: 'public/img/curb_en.jpg', ...curbSvg(labels.en), scale: 1, ...jpeg },
-  { file: 'public/img/curb_es.jpg', ...curbSvg(labels.es), scale: 1, ...jpeg },
+  ...diagramPictures('Steps', stepsSvg),
+  ...diagramPictures('Curb', curbSvg),
   { file: 'public/img/icon-192.png', ...iconSvg(192, 0.74), scale: 1, ...png },
   { file: 'public/img/icon-512.png', ...iconSvg(512, 0.74), scale: 1, ...png },
   // Maskable: the whole square is painted and the mark stays well inside the central safe circle.
@@ -267,7 +295,7 @@ const pictures = [
 const faviconSizes = [32, 16];
 
 /** The mark redrawn on a 16-pixel grid, so its edges stay sharp at favicon sizes. */
-function faviconSvg(side) {
+function faviconSvg(side: number): Drawing {
   const blocks = [
     { x: 1, y: 9, fill: colour.blockLight }, { x: 9, y: 9, fill: colour.blockLight }, { x: 5, y: 2, fill: colour.amber },
   ];
@@ -279,7 +307,7 @@ ${blocks.map(({ x, y, fill }) => `<rect x="${x}" y="${y}" width="6" height="5" r
 }
 
 /** An ICO file holding PNG images: a 6-byte header, a 16-byte entry per image, then the images. */
-function icoFile(images) {
+function icoFile(images: readonly { side: number; data: Buffer }[]): Buffer {
   const header = Buffer.alloc(6);
   header.writeUInt16LE(0, 0);
   header.writeUInt16LE(1, 2); // 1 = icon
@@ -301,7 +329,7 @@ function icoFile(images) {
   return Buffer.concat([header, ...entries, ...images.map(({ data }) => data)]);
 }
 
-async function render(browser, { width, height, svg, scale, type, quality, transparent = false }) {
+async function render(browser: Browser, { width, height, svg, scale, type, quality, transparent = false }: Shot): Promise<Buffer> {
   const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: scale });
   try {
     await page.setContent(`<!doctype html><html><body style="margin:0;background:transparent">${svg}</body></html>`);
@@ -313,7 +341,7 @@ async function render(browser, { width, height, svg, scale, type, quality, trans
   }
 }
 
-function save(file, data) {
+function save(file: string, data: Buffer): void {
   const path = join(root, file);
   mkdirSync(dirname(path), { recursive: true });
   writeFileSync(path, data);
@@ -323,7 +351,7 @@ function save(file, data) {
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 try {
   for (const picture of pictures) save(picture.file, await render(browser, picture));
-  const favicons = [];
+  const favicons: { side: number; data: Buffer }[] = [];
   for (const side of faviconSizes) {
     favicons.push({ side, data: await render(browser, { ...faviconSvg(side), scale: 1, ...png, transparent: true }) });
   }
