@@ -68,7 +68,9 @@ export default defineConfig(({ mode }) => {
         workbox: {
           globPatterns: ['**/*.{js,css,html,png,jpg,svg,ico,webmanifest}'],
           globIgnores: ['testpages/**'],
-          navigateFallback: 'index.html',
+          // No fallback for other addresses: the page's relative asset paths hold only at the app's own
+          // folder, which the precache answers ("/" and "/index.html"); anything else goes to the network.
+          navigateFallback: null,
           cleanupOutdatedCaches: true,
           // A new version waits until every window of the old one has closed: never mid-calculation.
           skipWaiting: false,

@@ -8,18 +8,32 @@ import './templates/app.css';
 // where the address or a stored language asks for another screen.
 render(<App root={createAppRoot(store)} />, document.getElementById('app')!);
 
-/** After the page has loaded and the main thread is free, so the first taps come first. */
-function afterLoadWhenIdle(run: () => void): void {
-  const idle = () => ('requestIdleCallback' in window ? requestIdleCallback(run, { timeout: 1500 }) : setTimeout(run, 100));
-  if (document.readyState === 'complete') idle();
-  else window.addEventListener('load', idle, { once: true });
+/** Runs `run` once the page has loaded; `whenIdle` waits further, until the main thread is free. */
+function afterLoad(run: () => void, whenIdle: boolean): void {
+  const next = whenIdle
+    ? () => ('requestIdleCallback' in window ? requestIdleCallback(run, { timeout: 1500 }) : setTimeout(run, 100))
+    : () => requestAnimationFrame(() => setTimeout(run, 0));
+  if (document.readyState === 'complete') next();
+  else window.addEventListener('load', next, { once: true });
 }
 
-afterLoadWhenIdle(() => {
-  // The device shell: analytics, push and the regional ad policy.
-  void import('./shell/boot').then((shell) => shell.bootDeviceShell());
-  // Offline after one visit. A new version waits for the next start (no skipWaiting).
-  if (import.meta.env.PROD && 'serviceWorker' in navigator) {
-    navigator.serviceWorker.register('./sw.js', { scope: './' }).catch(() => {});
-  }
-});
+/**
+ * A download that fails on a dropped connection is tried again when the page is back online; what
+ * runs with the result is not retried, so its own failures stay the page errors they are.
+ */
+function untilOnline<T>(download: () => Promise<T>, use: (result: T) => void = () => {}): void {
+  download().then(use, () => window.addEventListener('online', () => untilOnline(download, use), { once: true }));
+}
+
+// The device shell: analytics, push and the regional ad policy, once the first taps have had their turn.
+afterLoad(() => untilOnline(() => import('./shell/boot'), (shell) => shell.bootDeviceShell()), true);
+
+// Offline after one visit. Every start asks for a new version as soon as the first screen is up,
+// so that a brief visit finds it too; the new version waits for the next start (no skipWaiting),
+// never taking over during a calculation.
+if (import.meta.env.PROD && 'serviceWorker' in navigator) {
+  afterLoad(() => untilOnline(async () => {
+    const registration = await navigator.serviceWorker.register('./sw.js', { scope: './' });
+    if (registration.active && !registration.installing) await registration.update();
+  }), false);
+}

@@ -47,6 +47,16 @@ describe('AppCtrl language restore', () => {
     expect(globals.data.lang.value).toBe(lang);
     expect(mem.reads()).toBe(1);
   });
+
+  it.each([
+    ['a text longer than 32 characters', 'x'.repeat(33), 'en-us', false],
+    ['one of exactly 32', 'y'.repeat(32), 'y'.repeat(32), true],
+  ])('counts %s as stored or not', (_, stored, lang, retrieved) => {
+    const globals = createGlobalVars();
+    createAppCtrl(globals, memoryStore({ lang: stored }).store);
+    expect(globals.data.lang.value).toBe(lang);
+    expect(globals.data.retrieved.value).toBe(retrieved);
+  });
 });
 
 describe('toggleLang', () => {

@@ -6,13 +6,16 @@ export interface AppCtrl {
   toggleLang(): void;
 }
 
+const MAX_LANG_LENGTH = 32;
+
 /** Controller of the menu shell and the home screen; each creation restores the stored language. */
 export function createAppCtrl(globalVars: GlobalVars, store: Pick<Store, 'get' | 'set'>): AppCtrl {
   const global = globalVars.data;
   if (!global.retrieved.value) {
     const stored = store.get('lang');
-    // Any stored value counts, the empty text included; it is taken as it stands.
-    if (stored !== undefined) {
+    // Any stored value counts, the empty text included, and is taken as it stands; but a text
+    // longer than any language code is damage, not a choice.
+    if (stored !== undefined && !(typeof stored === 'string' && stored.length > MAX_LANG_LENGTH)) {
       global.retrieved.value = true;
       global.lang.value = stored;
     }

@@ -49,8 +49,8 @@ export function LazyCalculator({ calcId, root }: { calcId: string; root: AppRoot
         <Bi text={lookupCalculator(calcId).title} />
       </h1>
       {failed && (
-        <div class="body load-failed" lang={lang} role="alert">
-          <p><Bi text={texts.loadFailed} /></p>
+        <div class="body load-failed" lang={lang}>
+          <p role="alert"><Bi text={texts.loadFailed} /></p>
           <button type="button" class="calculate" onClick={() => { setFailed(false); setAttempt(attempt + 1); }}>
             <Bi text={texts.tryAgain} />
           </button>
