@@ -67,7 +67,8 @@ export default defineConfig(({ mode }) => {
         },
         workbox: {
           globPatterns: ['**/*.{js,css,html,png,jpg,svg,ico,webmanifest}'],
-          globIgnores: ['testpages/**'],
+          // The pouring-conditions parts are reached by no route: they cost a visit nothing until asked for.
+          globIgnores: ['testpages/**', 'assets/WeatherCtrlModule-*', 'assets/modalAlerts-*', 'assets/weather-*'],
           // No fallback for other addresses: the page's relative asset paths hold only at the app's own
           // folder, which the precache answers ("/" and "/index.html"); anything else goes to the network.
           navigateFallback: null,

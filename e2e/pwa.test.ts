@@ -80,3 +80,10 @@ test('a stored Spanish preference replaces the prerendered English home', async 
   await page.goto('./#/app/calculator/Wall');
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Pared de concreto', { useInnerText: true });
 });
+
+test('the service worker keeps the app, not the pouring-conditions parts that no route reaches', async ({ request }) => {
+  const worker = await (await request.get('./sw.js')).text();
+  expect(worker).toContain('"index.html"');
+  expect(worker).toMatch(/CalculatorRoute-[^"]+\.js/);
+  expect(worker).not.toMatch(/WeatherCtrlModule|modalAlerts/);
+});
