@@ -63,6 +63,7 @@ test('leaving a field that will be refused marks it without an alert', async ({ 
   await box(page, 'Length Feet').fill('-2');
   await box(page, 'Width Inches').focus();
   await expect(box(page, 'Length Feet')).toHaveAttribute('aria-invalid', 'true');
+  await expect(box(page, 'Length Feet')).toHaveAccessibleDescription('Check Length Feet: it cannot be below zero.');
   await expect(page.getByRole('alert')).toHaveCount(0);
 });
 

@@ -56,6 +56,8 @@ export interface CalcCtrl {
   setField(name: string, value: FieldValue): void;
   /** The user left a field: mark it if Calculate would refuse it. */
   leaveField(name: string): void;
+  /** Why Calculate would refuse a shown field as it stands now; undefined when it reads well. */
+  fieldRefusal(name: string): Refusal | undefined;
   /** Runs the calculation; returns the first refused field, if any, for the focus. */
   calculate(): string | undefined;
 }
@@ -158,9 +160,12 @@ export function createCalcCtrl({ global, log, links, typedValues, calcId: keptId
     },
 
     leaveField(name) {
+      if (this.fieldRefusal(name) !== undefined) invalid.value = new Set([...invalid.value, name]);
+    },
+
+    fieldRefusal(name) {
       const input = visible().find((candidate) => candidate.field === name);
-      if (input === undefined || inputRefusal(input, calc.value) === undefined) return;
-      invalid.value = new Set([...invalid.value, name]);
+      return input === undefined ? undefined : inputRefusal(input, calc.value);
     },
 
     calculate() {

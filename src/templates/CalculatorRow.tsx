@@ -18,7 +18,11 @@ function TypedInput({ ctrl, field, unit, labelId, onGo }: {
   const reading = ctrl.fieldReading(field).value;
   const invalid = ctrl.invalid.value.has(field);
   const alerted = invalid && ctrl.refusals.value.some((refusal) => refusal.field === field);
-  const described = [alerted ? refusalId(field) : '', reading ? `reading-${field}` : ''].filter(Boolean).join(' ');
+  // Marked on leaving it, with no alert to point at: the input carries its own message.
+  const hint = invalid && !alerted ? ctrl.fieldRefusal(field)?.message : undefined;
+  const described = [
+    alerted ? refusalId(field) : '', hint ? `hint-${field}` : '', reading ? `reading-${field}` : '',
+  ].filter(Boolean).join(' ');
   return (
     <span class="input-unit">
       <FieldInput
@@ -39,6 +43,11 @@ function TypedInput({ ctrl, field, unit, labelId, onGo }: {
       {reading && (
         <span id={`reading-${field}`} class="reading">
           <Bi text={reading} />
+        </span>
+      )}
+      {hint && (
+        <span id={`hint-${field}`} class="visually-hidden">
+          <Bi text={hint} />
         </span>
       )}
     </span>
