@@ -49,6 +49,24 @@ export function partialForecast(iconBase: string) {
   return { data: { ...full.data, weather: [full.data.weather[0], { date: '2016-06-23', mintempF: '60', maxtempF: '70', hourly: [] }] } };
 }
 
+/** Today's readings replaced: empty texts, say, or values no weather has. */
+export function forecastWithToday(iconBase: string, readings: { humidity: string; temp_F: string; windspeedMiles: string }) {
+  const full = fiveDayForecast(iconBase);
+  const [now] = full.data.current_condition;
+  return { data: { ...full.data, current_condition: [{ ...now, ...readings }] } };
+}
+
+/** A good forecast padded past 1 MiB: readable, were it not for its size. */
+export function hugeForecast(iconBase: string): string {
+  const full = fiveDayForecast(iconBase);
+  return JSON.stringify({ data: { ...full.data, padding: 'x'.repeat(1200 * 1024) } });
+}
+
+export const EMPTY_REFUSAL = { data: { error: [{ msg: '' }] } };
+
+/** What another origin says when a redirect leads there. */
+export const ELSEWHERE_MESSAGE = 'This message comes from another origin';
+
 // An 8×8 amber square.
 export const ICON_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEklEQVR4nGP4sIUBK8IuOmglAEMvaQGjsjafAAAAAElFTkSuQmCC',

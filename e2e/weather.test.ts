@@ -91,6 +91,31 @@ test.describe('automatic mode', () => {
     await expect(cards(page).first()).toContainText('Evap Rate: 0.17 lb/ft2', VISIBLE);
   });
 
+  test('asks for a cleared concrete temperature and keeps the cards', async ({ page, stub }) => {
+    await open(page, stub);
+    await forecastFor(page, 'Denver, CO');
+    await expect(cards(page)).toHaveCount(4);
+    const before = await cards(page).allInnerTexts();
+    await concrete(page).fill('');
+    await calculate(page).click();
+    await expect(alertBox(page)).toContainText('Enter the concrete temperature as a number from -60 to 160.', VISIBLE);
+    await page.getByRole('button', { name: 'OK' }).click();
+    expect(await cards(page).allInnerTexts()).toEqual(before);
+  });
+
+  test('three taps on Calculate within one task send one request', async ({ page, stub }) => {
+    await open(page, stub);
+    await location(page).fill('Boulder, CO');
+    await calculate(page).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+      button.click();
+    });
+    await expect(cards(page)).toHaveCount(4);
+    await expect(calculate(page)).toBeEnabled();
+    expect(stub.requests).toHaveLength(1);
+  });
+
   test('a later entry opens the form afresh and still shows the earlier cards', async ({ page, stub }) => {
     await open(page, stub);
     await concrete(page).fill('75');
@@ -109,13 +134,18 @@ test.describe('alerts', () => {
     ['a server error', 'Server Error', 'There was an error retrieving the weather'],
     ['a body that is not JSON', 'Not JSON', 'There was an error retrieving the weather'],
     ['a forecast without what a card needs', 'No Hours', 'There was an error retrieving the weather'],
+    ['a forecast whose readings are empty texts', 'Empty Readings', 'There was an error retrieving the weather'],
+    ['a forecast with a humidity over 100 %', 'Impossible Readings', 'There was an error retrieving the weather'],
+    ['a body over 1 MiB', 'Huge', 'There was an error retrieving the weather'],
+    ['a redirect to another origin, never followed', 'Redirect', 'There was an error retrieving the weather'],
+    ['a refusal without words', 'Empty Message', 'There was an error retrieving the weather'],
   ] as const) test(`show ${name} modally and keep the earlier cards`, async ({ page, stub }) => {
     await open(page, stub);
     await forecastFor(page, 'Denver, CO');
     await expect(cards(page)).toHaveCount(4);
     await forecastFor(page, place);
     await expect(alertBox(page)).toBeVisible();
-    await expect(alertBox(page)).toContainText(message, VISIBLE);
+    await expect(alertBox(page)).toHaveText(`${message} OK`, VISIBLE);
     await expect(page.getByRole('button', { name: 'OK' })).toBeFocused();
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(alertBox(page)).toBeHidden();
@@ -150,6 +180,21 @@ test.describe('detecting the position', () => {
     });
   });
 
+  test('a position that never comes counts as the failure after 30 seconds', async ({ page, stub }) => {
+    await page.clock.install();
+    await page.addInitScript(() => {
+      Geolocation.prototype.getCurrentPosition = () => undefined;
+    });
+    await open(page, stub);
+    const detect = page.getByRole('button', { name: 'Detect my current location' });
+    await detect.click();
+    await expect(detect).toBeDisabled();
+    await page.clock.runFor(30_000);
+    await expect(alertBox(page)).toContainText('There was an error retrieving the location', VISIBLE);
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(detect).toBeEnabled();
+  });
+
   test('without permission shows the location failure and leaves the field alone', async ({ page, stub }) => {
     await open(page, stub);
     await location(page).fill('Austin, TX');
@@ -181,13 +226,31 @@ test.describe('manual mode', () => {
     await expect(result).toContainText('Evaporation Rate: 0.09999999999999999 lb/ft2', VISIBLE);
   });
 
-  test('refuses to rate a day without all four readings as numbers', async ({ page, stub }) => {
+  test('refuses to rate the fresh form, where only the concrete temperature holds a value', async ({ page, stub }) => {
     await open(page, stub);
     await page.getByRole('button', { name: 'Enter Your Own' }).click();
     await calculate(page).click();
-    await expect(alertBox(page)).toContainText('Please enter the concrete temperature, the air temperature, the relative humidity and the wind velocity, each as a number.', VISIBLE);
+    await expect(alertBox(page)).toContainText('Enter the air temperature as a number from -60 to 160.', VISIBLE);
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByRole('status')).toHaveText('', VISIBLE);
+  });
+
+  test('a humidity cleared after a calculation is asked for, in Spanish too, never rated as 0', async ({ page, stub }) => {
+    await open(page, stub, 'es-mx');
+    await page.getByRole('button', { name: 'Escribir sus propios' }).click();
+    const humidity = page.getByRole('textbox', { name: /Humedad relativa/ });
+    await page.getByRole('textbox', { name: /Temperatura del concreto/ }).fill('64');
+    await page.getByRole('textbox', { name: /Temperatura del aire/ }).fill('81');
+    await humidity.fill('50');
+    await page.getByRole('textbox', { name: /Velocidad del viento/ }).fill('10');
+    await page.getByRole('button', { name: 'Calcular', exact: true }).click();
+    const result = page.getByRole('status');
+    await expect(result).toContainText('Evaporation Rate: 0.0162175 lb/ft2', VISIBLE);
+    await humidity.fill('');
+    await page.getByRole('button', { name: 'Calcular', exact: true }).click();
+    await expect(alertBox(page)).toContainText('Escriba la humedad relativa como un número de 0 a 100.', VISIBLE);
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(result).toContainText('Evaporation Rate: 0.0162175 lb/ft2', VISIBLE);
   });
 
   test('over the limit links to the retardant page, which opens outside the page', async ({ page, stub }) => {

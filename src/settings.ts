@@ -1,6 +1,7 @@
 // Build-time settings. Each comes from a Vite environment variable (see README) and falls back
-// to a committed default of the right form, so a plain `npm run build` works.
-const env = import.meta.env;
+// to a committed default of the right form, so a plain `npm run build` works. Each variable is
+// read on its own: reading `import.meta.env` whole would build every value, secrets included,
+// into the chunk. The forecast service's settings are in controllers/weather/weatherSettings.
 
 /** A setting's value, or its committed default when the build gives none. */
 export function setting(value: string | undefined, fallback: string): string {
@@ -9,17 +10,13 @@ export function setting(value: string | undefined, fallback: string): string {
 
 export const settings = {
   /** Supplier's telephone number as shown in the home screen's footer. */
-  phoneNumber: setting(env.VITE_PHONE_NUMBER, '555-0142'),
+  phoneNumber: setting(import.meta.env.VITE_PHONE_NUMBER, '555-0142'),
   /** Mailbox behind the footer's "Feedback" link. */
-  feedbackEmail: setting(env.VITE_FEEDBACK_EMAIL, 'feedback@example.com'),
+  feedbackEmail: setting(import.meta.env.VITE_FEEDBACK_EMAIL, 'feedback@example.com'),
   /** Home page of the supplier's store, linked from the concrete order advice. */
-  mixyardUrl: setting(env.VITE_MIXYARD_URL, 'https://www.example.com/mixyard/'),
+  mixyardUrl: setting(import.meta.env.VITE_MIXYARD_URL, 'https://www.example.com/mixyard/'),
   /** Web-store page of the evaporation retardant, linked from the pour advice. */
-  retardantUrl: setting(env.VITE_RETARDANT_URL, 'https://www.example.com/store/evaporation-retardant'),
+  retardantUrl: setting(import.meta.env.VITE_RETARDANT_URL, 'https://www.example.com/store/evaporation-retardant'),
   /** Retail page of a low-cost electronic weather station. */
-  weatherStationUrl: setting(env.VITE_WEATHER_STATION_URL, 'https://www.example.com/store/weather-station'),
-  /** Base address (scheme and host) of the forecast service. */
-  weatherBaseUrl: setting(env.VITE_WEATHER_BASE_URL, 'https://api.example.com'),
-  /** Access key of the forecast service; empty by default, never logged. */
-  weatherKey: env.VITE_WEATHER_KEY ?? '',
+  weatherStationUrl: setting(import.meta.env.VITE_WEATHER_STATION_URL, 'https://www.example.com/store/weather-station'),
 } as const;

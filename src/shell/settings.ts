@@ -1,7 +1,6 @@
 // Build-time settings of the device shell, from Vite environment variables with committed defaults.
+// Each variable is read on its own, so that no other setting is built into the shell's chunk.
 import { setting } from '../settings';
-
-const env = import.meta.env;
 
 /** A client stand-in is on unless its variable says "off". */
 function switchedOn(value: string | undefined): boolean {
@@ -31,12 +30,12 @@ export interface ShellSettings {
 }
 
 export const shellSettings: ShellSettings = {
-  googleAnalyticsId: setting(env.VITE_GA_ID, 'UA-01234567-8'),
-  googleAdMobIdBanner: setting(env.VITE_ADMOB_BANNER_ID, SAMPLE_BANNER_UNIT),
-  googleAdMobIdInterstitial: setting(env.VITE_ADMOB_INTERSTITIAL_ID, SAMPLE_BANNER_UNIT),
-  pushWooshGoogleProjectId: setting(env.VITE_PUSH_PROJECT_ID, '123456789012'),
-  pushWooshId: setting(env.VITE_PUSH_APP_ID, '0A1B2-C3D4E'),
-  analyticsClient: switchedOn(env.VITE_ANALYTICS_CLIENT),
-  pushClient: switchedOn(env.VITE_PUSH_CLIENT),
-  adClient: switchedOn(env.VITE_AD_CLIENT),
+  googleAnalyticsId: setting(import.meta.env.VITE_GA_ID, 'UA-01234567-8'),
+  googleAdMobIdBanner: setting(import.meta.env.VITE_ADMOB_BANNER_ID, SAMPLE_BANNER_UNIT),
+  googleAdMobIdInterstitial: setting(import.meta.env.VITE_ADMOB_INTERSTITIAL_ID, SAMPLE_BANNER_UNIT),
+  pushWooshGoogleProjectId: setting(import.meta.env.VITE_PUSH_PROJECT_ID, '123456789012'),
+  pushWooshId: setting(import.meta.env.VITE_PUSH_APP_ID, '0A1B2-C3D4E'),
+  analyticsClient: switchedOn(import.meta.env.VITE_ANALYTICS_CLIENT),
+  pushClient: switchedOn(import.meta.env.VITE_PUSH_CLIENT),
+  adClient: switchedOn(import.meta.env.VITE_AD_CLIENT),
 };

@@ -26,6 +26,7 @@ describe('evaluateForecast', () => {
       wind: '2.0',
       // 0.1505088 shows as 0.15 but the advice reads the unrounded rate.
       evaporation: '0.15',
+      rate: 0.1505088,
       img: 'https://icons.test/a.png',
       desc: 'Partly cloudy',
       condition: false,
@@ -65,7 +66,6 @@ describe('evaluateForecast', () => {
     ['the mean of the two highest speeds', ['3', '9', '8', '5'], '8.5'],
     ['half of a single speed', ['7'], '3.5'],
     ['numbers given as numbers', [3, 9, 8, 5], '8.5'],
-    ['speeds that are not numbers below every number', ['calm', '4', '6', ''], '5.0'],
   ])('takes the wind as %s', (_name, speeds, shown) => {
     const hourly = speeds.map((wind) => hour({ wind }));
     expect(secondCard(day('2016-06-23', '60', '75', hourly)).wind).toBe(shown);
@@ -99,9 +99,9 @@ describe('evaluateForecast', () => {
     expect(cool).not.toEqual(warm);
   });
 
-  it('shows a NaN rate when the concrete temperature is below zero, with cold advice on a cold day', () => {
+  it('has no rate when the concrete temperature is below zero, with cold advice on a cold day', () => {
     const [today] = cards(forecastData(current({ tempF: '30' }), []), -5);
-    expect(today).toMatchObject({ evaporation: 'NaN', condition: false });
+    expect(today).toMatchObject({ rate: NaN, condition: false });
     expect(resultPlainText(today!.en)).toMatch(/^Temperatures are approaching freezing\./);
   });
 
@@ -125,6 +125,18 @@ describe('evaluateForecast', () => {
     ['a day low that is not a number', (d) => ({ ...d, weather: [d.weather[0], day('2016-06-23', null, '75', [hour()])] })],
     ['an hourly humidity that is not a number', (d) => ({ ...d, weather: [d.weather[0], day('2016-06-23', '60', '75', [hour(), hour({ humidity: '5%' })])] })],
     ['a single hourly wind that is not a number', (d) => ({ ...d, weather: [d.weather[0], day('2016-06-23', '60', '75', [hour({ wind: 'gusty' })])] })],
+    ['an hourly wind that is not a number beside good ones', (d) => ({ ...d, weather: [d.weather[0], day('2016-06-23', '60', '75', [hour({ wind: 'calm' }), hour(), hour()])] })],
+    ['current readings that are empty texts', () => forecastData(current({ humidity: '', tempF: '', wind: '' }), [])],
+    ['a current humidity that is an empty text', () => forecastData(current({ humidity: '' }), [])],
+    ['a day high that is blank', (d) => ({ ...d, weather: [d.weather[0], day('2016-06-23', '60', ' ', [hour()])] })],
+    ['a current humidity over 100', () => forecastData(current({ humidity: '101' }), [])],
+    ['a current wind below 0', () => forecastData(current({ wind: '-3' }), [])],
+    ['a current temperature over 160 °F', () => forecastData(current({ tempF: '999' }), [])],
+    ['a current temperature that overflows to infinity', () => forecastData({ ...current(), temp_F: JSON.parse('1e309') as number }, [])],
+    ['a day low below -60 °F', (d) => ({ ...d, weather: [d.weather[0], day('2016-06-23', '-80', '75', [hour()])] })],
+    // The mean of 150 and 10 would pass; the reading of 150 cannot be.
+    ['one hourly humidity over 100 in a plausible mean', (d) => ({ ...d, weather: [d.weather[0], day('2016-06-23', '60', '75', [hour({ humidity: '150' }), hour({ humidity: '10' })])] })],
+    ['one hourly wind below 0 beside the two highest', (d) => ({ ...d, weather: [d.weather[0], day('2016-06-23', '60', '75', [hour({ wind: '9' }), hour({ wind: '8' }), hour({ wind: '-4' })])] })],
     ['a data member that is a list', () => []],
     ['a data member that is a text', () => 'data'],
   ])('makes no card from an answer with %s', (_name, spoil) => {
@@ -138,6 +150,8 @@ describe('readForecastAnswer', () => {
       { kind: 'refused', message: 'Unable to find any matching weather location' }],
     ['a refusal without entries', { data: { error: [] } }, { kind: 'malformed' }],
     ['a refusal whose message is not a text', { data: { error: [{ msg: 42 }] } }, { kind: 'malformed' }],
+    ['a refusal whose message is empty', { data: { error: [{ msg: '' }] } }, { kind: 'malformed' }],
+    ['a refusal whose message is only blanks', { data: { error: [{ msg: ' \n ' }] } }, { kind: 'malformed' }],
     ['an answer without data', { result: {} }, { kind: 'malformed' }],
     ['an answer that is not an object', 'Service Unavailable', { kind: 'malformed' }],
     ['null', null, { kind: 'malformed' }],

@@ -1,7 +1,8 @@
 // Rates up to four days of a forecast answer: today from the current condition, then the forecast
-// days at positions 1 to 3. Anything a card needs that is missing or not a number makes no cards at
-// all, so a half-read answer never replaces good cards.
+// days at positions 1 to 3. Anything a card needs that is missing, not a number or outside what
+// weather can be makes no cards at all, so a half-read answer never replaces good cards.
 import { evaporationRate } from './evaporation';
+import { plausibleReading, type ReadingKind } from './evaporationReading';
 import type { DeviceLog } from '../deviceLog';
 import { adviceHead, generateText } from './pourAdvice';
 import { answerNumber, answerText, firstValueText, hasMember, listOf, member } from './dayCardsRead';
@@ -15,6 +16,8 @@ export interface DayCard {
   readonly temp: string;
   readonly wind: string;
   readonly evaporation: string;
+  /** The unrounded rate; NaN below 0 °F, where the formula has no value. */
+  readonly rate: number;
   readonly img: string;
   readonly desc: string;
   /** True for a good pour day. */
@@ -48,14 +51,15 @@ export function readForecastAnswer(answer: unknown): ForecastAnswer {
   if (typeof data !== 'object' || data === null || Array.isArray(data)) return { kind: 'malformed' };
   if (!hasMember(data, 'error')) return { kind: 'data', data };
   const message = answerText(member(listOf(member(data, 'error'))?.[0], 'msg'));
-  return message === undefined ? { kind: 'malformed' } : { kind: 'refused', message };
+  // A refusal without words would be an alert with nothing but OK.
+  return message === undefined || message.trim() === '' ? { kind: 'malformed' } : { kind: 'refused', message };
 }
 
 function complete(reading: Partial<DayReading>): DayReading | undefined {
   const { date, humidity, airTemp, wind, img, desc } = reading;
   if (date === undefined || img === undefined || desc === undefined) return undefined;
   if (humidity === undefined || airTemp === undefined || wind === undefined) return undefined;
-  if ([humidity, airTemp, wind].some(Number.isNaN)) return undefined;
+  if (!plausibleReading('humidity', humidity) || !plausibleReading('airTemp', airTemp) || !plausibleReading('wind', wind)) return undefined;
   return { date, humidity, airTemp, wind, img, desc };
 }
 
@@ -70,13 +74,9 @@ function todayReading(current: unknown): DayReading | undefined {
   });
 }
 
-// Speeds that are not numbers rank below every number.
-const highestFirst = (a: number, b: number) =>
-  Number.isNaN(a) ? (Number.isNaN(b) ? 0 : 1) : Number.isNaN(b) ? -1 : b - a;
-
 /** Mean of the two highest speeds; a single speed counts half. */
 function windOfTwoHighest(speeds: readonly number[]): number {
-  const [first, second] = [...speeds].sort(highestFirst);
+  const [first, second] = [...speeds].sort((a, b) => b - a);
   if (first === undefined) return NaN;
   return second === undefined ? first / 2 : (first + second) / 2;
 }
@@ -91,12 +91,19 @@ function forecastDayReading(day: unknown): DayReading | undefined {
   const hourly = listOf(member(day, 'hourly'));
   const date = answerText(member(day, 'date'));
   if (hourly === undefined || hourly.length === 0 || date === undefined) return undefined;
+  const humidities = hourly.map((hour) => answerNumber(member(hour, 'humidity')));
+  const winds = hourly.map((hour) => answerNumber(member(hour, 'windspeedMiles')));
+  const low = answerNumber(member(day, 'mintempF'));
+  const high = answerNumber(member(day, 'maxtempF'));
+  // Each reading counts on its own: a mean can look right although one of its readings cannot be.
+  const all = (kind: ReadingKind, values: readonly number[]) => values.every((value) => plausibleReading(kind, value));
+  if (!all('humidity', humidities) || !all('wind', winds) || !all('airTemp', [low, high])) return undefined;
   const iconEntry = hourly.length > 2 ? hourly[2] : hourly[0];
   return complete({
     date: date.slice(5),
-    humidity: meanHumidity(hourly.map((hour) => answerNumber(member(hour, 'humidity')))),
-    airTemp: (answerNumber(member(day, 'mintempF')) + answerNumber(member(day, 'maxtempF'))) / 2,
-    wind: windOfTwoHighest(hourly.map((hour) => answerNumber(member(hour, 'windspeedMiles')))),
+    humidity: meanHumidity(humidities),
+    airTemp: (low + high) / 2,
+    wind: windOfTwoHighest(winds),
     img: firstValueText(iconEntry, 'weatherIconUrl'),
     desc: firstValueText(iconEntry, 'weatherDesc'),
   });
@@ -112,6 +119,7 @@ function dayCard(reading: DayReading, concreteTemp: number, retardantUrl: string
     temp: fixedText(reading.airTemp, 0),
     wind: fixedText(reading.wind, 1),
     evaporation: fixedText(rate, 2),
+    rate,
     img: reading.img,
     desc: reading.desc,
     condition: advice.condition,

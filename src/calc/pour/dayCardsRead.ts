@@ -1,6 +1,6 @@
 // Readers for the members of a decoded forecast answer. The answer comes from outside, so every
 // reader accepts anything and says "absent" with undefined (or NaN for a number).
-import { fieldNumber } from '../numbers';
+import { readingNumber } from './evaporationReading';
 
 /** An object's own member; anything that is not a plain object has none. */
 export function member(value: unknown, name: string): unknown {
@@ -22,10 +22,10 @@ export function firstOf(value: unknown): unknown {
   return listOf(value)?.[0];
 }
 
-/** A number as the answer gives it: a number, or a text read by the field-number rules. */
+/** A number as the answer gives it: a number, or a text read as a typed reading (blank is NaN). */
 export function answerNumber(value: unknown): number {
   if (typeof value === 'number') return value;
-  if (typeof value === 'string') return fieldNumber(value);
+  if (typeof value === 'string') return readingNumber(value);
   return NaN;
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { evaporationRate } from './evaporation';
-import { readingNumber } from './evaporationReading';
+import { firstImplausible, plausibleReading, readingNumber, type ReadingKind } from './evaporationReading';
 import { generateText } from './pourAdvice';
 import { numberText } from '../numbers';
 import { resultPlainText } from '../text';
@@ -49,13 +49,49 @@ describe('evaporationRate with its advice', () => {
 describe('readingNumber', () => {
   it.each([
     [undefined, NaN],
-    ['', 0],
-    ['  ', 0],
+    // A cleared field has no value: it must never rate as 0.
+    ['', NaN],
+    ['  ', NaN],
     [' 75 ', 75],
     [68, 68],
     ['abc', NaN],
     ['0.5', 0.5],
   ])('reads %j as %s', (value, expected) => {
     expect(readingNumber(value)).toBe(expected);
+  });
+});
+
+describe('plausibleReading', () => {
+  it.each<[ReadingKind, number, boolean]>([
+    ['humidity', 0, true],
+    ['humidity', 100, true],
+    ['humidity', -0.1, false],
+    ['humidity', 100.5, false],
+    ['wind', 0, true],
+    ['wind', 250, true],
+    ['wind', -0.1, false],
+    ['wind', Infinity, false],
+    ['airTemp', -60, true],
+    ['airTemp', 160, true],
+    ['airTemp', -60.1, false],
+    ['airTemp', 160.1, false],
+    ['concreteTemp', -5, true],
+    ['concreteTemp', 1e300, false],
+    ['concreteTemp', -Infinity, false],
+    ['concreteTemp', NaN, false],
+  ])('%s %s: %s', (kind, value, expected) => {
+    expect(plausibleReading(kind, value)).toBe(expected);
+  });
+});
+
+describe('firstImplausible', () => {
+  const good = { concreteTemp: 70, airTemp: 70, humidity: 50, wind: 5 };
+  it.each([
+    ['every reading good', {}, undefined],
+    ['everything missing: the topmost field of the form first', { concreteTemp: NaN, airTemp: NaN, humidity: NaN, wind: NaN }, 'concreteTemp'],
+    ['a humidity over 100 and a negative wind', { humidity: 101, wind: -1 }, 'humidity'],
+    ['only the wind missing', { wind: NaN }, 'wind'],
+  ])('%s', (_name, change, expected) => {
+    expect(firstImplausible({ ...good, ...change })).toBe(expected);
   });
 });

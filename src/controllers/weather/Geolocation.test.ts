@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { PositionService } from '../../shell/platform/definitions';
 import { createGeolocation } from './Geolocation';
+import { manualTimers } from './timersFixture';
 
 const answering = (answer: PositionService['getCurrentPosition']): PositionService => ({
   getCurrentPosition: vi.fn(answer),
@@ -33,5 +34,27 @@ describe('Geolocation.getCurrentPosition', () => {
     });
     const log = vi.fn();
     expect(await createGeolocation({ service, log }).getCurrentPosition()).toEqual({ ok: true, value: { lat: 1, lon: 2 } });
+  });
+
+  it('counts a position that has not come in 30 seconds as the failure, and ignores it when it comes later', async () => {
+    let late: (position: { latitude: number; longitude: number }) => void = () => undefined;
+    const service = answering((ok) => { late = ok; });
+    const { timers, pending, expireAll } = manualTimers();
+    const log = vi.fn();
+    const answer = createGeolocation({ service, log, timers }).getCurrentPosition();
+    expect([...pending.values()].map(({ ms }) => ms)).toEqual([30_000]);
+    expireAll();
+    late({ latitude: 1, longitude: 2 });
+    expect(await answer).toEqual({ ok: false, message: 'There was an error retrieving the location' });
+    expect(log).toHaveBeenCalledWith('onGetLocationError', expect.stringContaining('no position'));
+  });
+
+  it('stops its timer once the position is in, so no failure follows', async () => {
+    const { timers, pending } = manualTimers();
+    const log = vi.fn();
+    const service = answering((ok) => ok({ latitude: 1, longitude: 2 }));
+    await createGeolocation({ service, log, timers }).getCurrentPosition();
+    expect(pending.size).toBe(0);
+    expect(log).not.toHaveBeenCalledWith('onGetLocationError', expect.anything());
   });
 });

@@ -1,7 +1,9 @@
-// The device position, asked once through the device's position service (default accuracy, no
-// time limit).
+// The device position, asked once through the device's position service (default accuracy). A
+// position that has not come within the time limit counts as the failure, so the detect button
+// never stays disabled; an answer after that is ignored.
 import type { DeviceLog } from '../../calc/deviceLog';
 import type { PositionService } from '../../shell/platform/definitions';
+import { platformTimers, type Timers } from './timers';
 import type { ServiceAnswer } from './WeatherCtrlAnswer';
 
 export const LOCATION_ERROR = 'There was an error retrieving the location';
@@ -16,6 +18,16 @@ export interface Geolocation {
   getCurrentPosition(): Promise<ServiceAnswer<PositionRecord>>;
 }
 
+export interface GeolocationOptions {
+  /** `undefined` where the device has none: every request then fails. */
+  readonly service: PositionService | undefined;
+  readonly log: DeviceLog;
+  /** Defaults to the platform's setTimeout/clearTimeout. */
+  readonly timers?: Timers;
+  /** Defaults to 30 seconds. */
+  readonly timeoutMs?: number;
+}
+
 // An error keeps its members on the prototype, where a plain log would not show them.
 function readable(error: unknown): unknown {
   if (typeof error !== 'object' || error === null) return error;
@@ -23,31 +35,27 @@ function readable(error: unknown): unknown {
   return { code, message };
 }
 
-/** `service` is `undefined` where the device has none: every request then fails. */
-export function createGeolocation({ service, log }: { service: PositionService | undefined; log: DeviceLog }): Geolocation {
+export function createGeolocation({ service, log, timers = platformTimers, timeoutMs = 30_000 }: GeolocationOptions): Geolocation {
+  const failure = (error: unknown): ServiceAnswer<PositionRecord> => {
+    log('onGetLocationError', readable(error));
+    return { ok: false, message: LOCATION_ERROR };
+  };
   return {
     getCurrentPosition() {
       log('service getCurrentPosition');
+      if (service === undefined) return Promise.resolve(failure('no position service'));
       return new Promise((answer) => {
         let answered = false;
-        const once = (result: ServiceAnswer<PositionRecord>) => {
+        const once = (result: () => ServiceAnswer<PositionRecord>) => {
           if (answered) return;
           answered = true;
-          answer(result);
+          timers.stop(timer);
+          answer(result());
         };
-        const fail = (error: unknown) => {
-          log('onGetLocationError', readable(error));
-          once({ ok: false, message: LOCATION_ERROR });
-        };
-        if (service === undefined) {
-          fail('no position service');
-          return;
-        }
+        const fail = (error: unknown) => once(() => failure(error));
+        const timer = timers.start(() => fail(`no position within ${timeoutMs} ms`), timeoutMs);
         try {
-          service.getCurrentPosition(
-            ({ latitude, longitude }) => once({ ok: true, value: { lat: latitude, lon: longitude } }),
-            fail,
-          );
+          service.getCurrentPosition(({ latitude, longitude }) => once(() => ({ ok: true, value: { lat: latitude, lon: longitude } })), fail);
         } catch (error) {
           fail(error);
         }

@@ -5,7 +5,7 @@ import type { PositionService } from '../../shell/platform/definitions';
 import { createGeolocation } from './Geolocation';
 import { createGlobalVars } from '../GlobalVars';
 import { createHttpClient, type FetchResponse } from './httpClient';
-import { createWeatherCtrl } from './WeatherCtrl';
+import { createWeatherCtrl, type WeatherInput } from './WeatherCtrl';
 import { createWorldWeather } from './WorldWeather';
 
 type Reply = { status: number; body: string };
@@ -96,7 +96,10 @@ describe('WeatherCtrl.calculate', () => {
     ['81', '25', '64', '5', 0.15257099999999998, 'Pour with caution', 'Vierta con precaución', 'There is a potential for plastic shrinkage cracks.'],
     ['64', '50', '81', '10', 0.0162175, 'Good pour day', 'Buen día para verter', 'Conditions appear to be ideal for pouring concrete.'],
     ['70', '50', '-3', '5', NaN, 'Pour with caution', 'Vierta con precaución', 'Temperatures are approaching freezing.'],
-    ['', '', '', '', 0, 'Pour with caution', 'Vierta con precaución', 'Temperatures are approaching freezing.'],
+    ['-5', '50', '30', '5', NaN, 'Pour with caution', 'Vierta con precaución', 'Temperatures are approaching freezing.'],
+    // The bounds themselves are readings weather can have.
+    ['160', '100', '160', '0', 0, 'Pour with caution', 'Vierta con precaución', 'Temperatures are quite high.'],
+    ['70', '0', '-60', '0', NaN, 'Pour with caution', 'Vierta con precaución', 'Temperatures are approaching freezing.'],
   ])('Tc %j, humidity %j %%, Ta %j, V %j gives %s', (tc, rh, ta, v, rate, headEn, headEs, advice) => {
     const { ctrl } = setup();
     typed(ctrl, tc, rh, ta, v);
@@ -108,18 +111,28 @@ describe('WeatherCtrl.calculate', () => {
     expect(resultPlainText(ctrl.resultTextEn.value.slice(1))).toMatch(new RegExp(`^${advice.replace('.', '\\.')}`));
   });
 
-  it.each([
-    ['en-us', 'Please enter the concrete temperature, the air temperature, the relative humidity and the wind velocity, each as a number.'],
-    ['es-mx', 'Escriba la temperatura del concreto, la temperatura del aire, la humedad relativa y la velocidad del viento, cada una como un número.'],
-  ])('refuses to call a day good without a rate, in the current language (%s)', (lang, message) => {
+  it.each<[string, WeatherInput, string, string, string]>([
+    ['a cleared humidity', 'humidity', '', 'en-us', 'Enter the relative humidity as a number from 0 to 100.'],
+    ['a humidity over 100', 'humidity', '100.5', 'es-mx', 'Escriba la humedad relativa como un número de 0 a 100.'],
+    ['a cleared concrete temperature', 'concretetemp', '', 'en-us', 'Enter the concrete temperature as a number from -60 to 160.'],
+    ['a concrete temperature too large to be a number', 'concretetemp', '1e999', 'es-mx', 'Escriba la temperatura del concreto como un número de -60 a 160.'],
+    ['an air temperature over 160 °F', 'airtemp', '161', 'en-us', 'Enter the air temperature as a number from -60 to 160.'],
+    ['an air temperature below -60 °F', 'airtemp', '-61', 'es-mx', 'Escriba la temperatura del aire como un número de -60 a 160.'],
+    ['a wind that is not a number', 'wind', 'ten', 'en-us', 'Enter the wind velocity as a number, 0 or above.'],
+    ['a wind below 0', 'wind', '-1', 'es-mx', 'Escriba la velocidad del viento como un número, 0 o más.'],
+    // Below 0 °F there is no rate, and a mild day would read "good" without one.
+    ['concrete below 0 °F on a mild day', 'concretetemp', '-5', 'en-us', 'Please enter the concrete temperature as a number of degrees, 0 or above.'],
+    ['a cleared humidity under a language code of neither language', 'humidity', '', 'fr',
+      'Enter the relative humidity as a number from 0 to 100.\nEscriba la humedad relativa como un número de 0 a 100.'],
+  ])('after a calculation, refuses %s with an alert that asks for it, and keeps the result', (_name, field, text, lang, message) => {
     const { ctrl, global, alert } = setup();
     typed(ctrl, '64', '50', '81', '10');
     ctrl.calculate();
     const before = { rate: ctrl.evaporationRate.value, en: ctrl.resultTextEn.value };
     global.lang.value = lang;
-    ctrl.setField('wind', 'ten');
+    ctrl.setField(field, text);
     ctrl.calculate();
-    expect(alert).toHaveBeenCalledWith(message);
+    expect(alert.mock.calls).toEqual([[message]]);
     expect({ rate: ctrl.evaporationRate.value, en: ctrl.resultTextEn.value }).toEqual(before);
   });
 
@@ -127,7 +140,7 @@ describe('WeatherCtrl.calculate', () => {
     const { ctrl, alert } = setup();
     ctrl.setDetection(false);
     ctrl.calculate();
-    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls).toEqual([['Enter the air temperature as a number from -60 to 160.']]);
     expect(ctrl.fields.value.result).toBeUndefined();
     expect(ctrl.evaporationRate.value).toBeUndefined();
   });
@@ -148,6 +161,14 @@ describe('WeatherCtrl.getLocation', () => {
     await pending;
     expect(ctrl.detectDisabled.value).toBe(false);
     expect(ctrl.fields.value.location).toBe('38.500,-77.000');
+  });
+
+  it('ignores taps that come while the position is asked for', async () => {
+    const getCurrentPosition = vi.fn<PositionService['getCurrentPosition']>();
+    const { ctrl } = setup({ position: { getCurrentPosition } });
+    void ctrl.getLocation();
+    void ctrl.getLocation();
+    expect(getCurrentPosition).toHaveBeenCalledTimes(1);
   });
 
   it('shows the location failure and leaves the location as it was', async () => {
@@ -191,6 +212,16 @@ describe('WeatherCtrl.getWeather', () => {
     expect(ctrl.weatherDisabled.value).toBe(false);
   });
 
+  it('ignores taps that come while its request is under way: one request, one alert', async () => {
+    const answer = deferred<Reply>();
+    const { ctrl, alert, requests } = setup({ reply: () => answer.promise });
+    const taps = [ctrl.getWeather(), ctrl.getWeather(), ctrl.getWeather()];
+    answer.settle({ status: 500, body: '' });
+    await Promise.all(taps);
+    expect(requests).toHaveLength(1);
+    expect(alert.mock.calls).toEqual([['There was an error retrieving the weather']]);
+  });
+
   it('reads the concrete temperature when the answer arrives, not at the tap', async () => {
     const answer = deferred<Reply>();
     const { ctrl } = setup({ reply: () => answer.promise });
@@ -229,6 +260,9 @@ describe('WeatherCtrl.getWeather', () => {
       'There was an error retrieving the weather', false],
     ['an hourly humidity that is not a number', json({ data: forecastData(current(), [plainDay('2016-06-22'), day('2016-06-23', '60', '70', [hour({ humidity: 'n/a' })])]) }),
       'There was an error retrieving the weather', false],
+    ['readings that are empty texts', json({ data: forecastData(current({ humidity: '', tempF: '', wind: '' }), []) }), 'There was an error retrieving the weather', false],
+    ['a humidity over 100', json({ data: forecastData(current({ humidity: '140' }), []) }), 'There was an error retrieving the weather', false],
+    ['a refusal whose message is empty', json({ data: { error: [{ msg: '' }] } }), 'There was an error retrieving the weather', true],
   ])('shows %s in an alert and keeps the earlier cards', async (_name, failure, message, keepsData) => {
     const { ctrl, alert } = setup({ reply: (q) => (q === 'Denver' ? json({ data: DENVER }) : failure) });
     ctrl.setField('location', 'Denver');
@@ -242,14 +276,20 @@ describe('WeatherCtrl.getWeather', () => {
     if (keepsData) expect(ctrl.weather.value).toEqual(DENVER);
   });
 
-  it('refuses cards that would call a day good on a rate that is not a number', async () => {
+  it.each([
+    ['cleared', '', 'Enter the concrete temperature as a number from -60 to 160.'],
+    ['not a number', 'warm', 'Enter the concrete temperature as a number from -60 to 160.'],
+    ['over 160 °F', '161', 'Enter the concrete temperature as a number from -60 to 160.'],
+    // Mild days would read "good" without a rate.
+    ['below 0 °F on mild days', '-5', 'Please enter the concrete temperature as a number of degrees, 0 or above.'],
+  ])('asks for a concrete temperature that is %s and keeps the cards', async (_name, text, message) => {
     const { ctrl, alert } = setup();
     ctrl.setField('location', 'Denver');
     await ctrl.getWeather();
     const cards = ctrl.fivedayConditions.value;
-    ctrl.setField('concretetemp', 'warm');
+    ctrl.setField('concretetemp', text);
     await ctrl.getWeather();
-    expect(alert).toHaveBeenCalledWith('Please enter the concrete temperature as a number of degrees, 0 or above.');
+    expect(alert.mock.calls).toEqual([[message]]);
     expect(ctrl.fivedayConditions.value).toBe(cards);
   });
 
@@ -259,8 +299,8 @@ describe('WeatherCtrl.getWeather', () => {
     ctrl.setField('concretetemp', '-5');
     await ctrl.getWeather();
     expect(alert).not.toHaveBeenCalled();
-    expect(ctrl.fivedayConditions.value.map((card) => [card.evaporation, card.en_head])).toEqual([
-      ['NaN', 'Pour with caution'], ['NaN', 'Pour with caution'],
+    expect(ctrl.fivedayConditions.value.map((card) => [card.rate, card.en_head])).toEqual([
+      [NaN, 'Pour with caution'], [NaN, 'Pour with caution'],
     ]);
   });
 });

@@ -4,7 +4,7 @@ import { signal, type Signal } from '@preact/signals';
 import type { DeviceLog } from '../../calc/deviceLog';
 import { evaluateForecast, readForecastAnswer, type DayCard } from '../../calc/pour/dayCards';
 import { evaporationRate as rateOf } from '../../calc/pour/evaporation';
-import { readingNumber } from '../../calc/pour/evaporationReading';
+import { firstImplausible, plausibleReading, readingNumber, type Readings } from '../../calc/pour/evaporationReading';
 import type { FieldValue } from '../../calc/fields';
 import { fixedText } from '../../calc/numbers';
 import { adviceHead, generateText } from '../../calc/pour/pourAdvice';
@@ -13,7 +13,7 @@ import type { GlobalData } from '../GlobalVars';
 import type { Geolocation } from './Geolocation';
 import type { WorldWeather } from './WorldWeather';
 import { WEATHER_ERROR } from './WorldWeather';
-import { CONCRETE_TEMP_NEEDED, READINGS_NEEDED, inLanguage } from './WeatherCtrlTexts';
+import { CONCRETE_TEMP_NEEDED, READING_NEEDED, inLanguage } from './WeatherCtrlTexts';
 
 export interface WeatherFields {
   /** True: automatic mode (forecast); false: manual mode (typed readings). */
@@ -58,19 +58,23 @@ export interface WeatherCtrl {
   setField(name: WeatherInput, text: string): void;
   /** Switches to the automatic (true) or the manual (false) mode; typed values stay. */
   setDetection(detection: boolean): void;
-  /** Rates the typed readings into the rate and the result texts, or alerts what is missing. */
+  /** Rates the typed readings into the rate and the result texts, or alerts the reading to fix. */
   calculate(): void;
   /** Writes the heading and advice for a rate and an air temperature, and shows the result area. */
   displaySingle(evaporationRate: number, airTemp: number): void;
-  /** Writes the device position into the location as "lat,lon", or alerts the failure; never rejects. */
+  /** Writes the device position into the location as "lat,lon", or alerts the failure; never rejects. Ignored while under way. */
   getLocation(): Promise<void>;
-  /** Rates the forecast for the location into the day cards, or alerts the failure; never rejects. */
+  /** Rates the forecast for the location into the day cards, or alerts the failure; never rejects. Ignored while under way. */
   getWeather(): Promise<void>;
   /** Rates the stored forecast at the concrete temperature of now; alerts and keeps the cards when it cannot. */
   calculateFiveday(): void;
 }
 
 const entryFields = (): WeatherFields => ({ detection: true, concretetemp: 68 });
+
+// Below 0 °F there is no rate, and then only a cold or hot air temperature can decide: a good
+// verdict needs a rate.
+const canBeJudged = (rate: number, airTemp: number) => !Number.isNaN(rate) || airTemp < 40 || airTemp > 90;
 
 /** The controller of one screen instance, over the services in `deps`. */
 export function createWeatherCtrl({ global, geolocation, worldWeather, alert, log, retardantUrl }: WeatherCtrlDeps): WeatherCtrl {
@@ -107,15 +111,24 @@ export function createWeatherCtrl({ global, geolocation, worldWeather, alert, lo
 
     calculate() {
       const { concretetemp, humidity, airtemp, wind } = fields.value;
-      const airTemp = readingNumber(airtemp);
-      const rate = rateOf(readingNumber(concretetemp), readingNumber(humidity) / 100, airTemp, readingNumber(wind));
-      // Without a rate only a cold or hot air temperature can decide; never call such a day good.
-      if (Number.isNaN(rate) && !(airTemp < 40) && !(airTemp > 90)) {
-        alertIn(READINGS_NEEDED);
+      const readings: Readings = {
+        concreteTemp: readingNumber(concretetemp),
+        airTemp: readingNumber(airtemp),
+        humidity: readingNumber(humidity),
+        wind: readingNumber(wind),
+      };
+      const toFix = firstImplausible(readings);
+      if (toFix !== undefined) {
+        alertIn(READING_NEEDED[toFix]);
+        return;
+      }
+      const rate = rateOf(readings.concreteTemp, readings.humidity / 100, readings.airTemp, readings.wind);
+      if (!canBeJudged(rate, readings.airTemp)) {
+        alertIn(CONCRETE_TEMP_NEEDED);
         return;
       }
       evaporationRate.value = rate;
-      ctrl.displaySingle(rate, airTemp);
+      ctrl.displaySingle(rate, readings.airTemp);
     },
 
     displaySingle(rate, airTemp) {
@@ -128,6 +141,8 @@ export function createWeatherCtrl({ global, geolocation, worldWeather, alert, lo
     },
 
     async getLocation() {
+      // Taps faster than the screen redraws reach a button that is disabled by then.
+      if (detectDisabled.value) return;
       detectDisabled.value = true;
       const answer = await geolocation.getCurrentPosition().finally(() => {
         detectDisabled.value = false;
@@ -140,6 +155,7 @@ export function createWeatherCtrl({ global, geolocation, worldWeather, alert, lo
     },
 
     async getWeather() {
+      if (weatherDisabled.value) return;
       weatherDisabled.value = true;
       const answer = await worldWeather.getForecast(fields.value.location ?? '').finally(() => {
         weatherDisabled.value = false;
@@ -166,14 +182,19 @@ export function createWeatherCtrl({ global, geolocation, worldWeather, alert, lo
 
     calculateFiveday() {
       // The concrete temperature is read now, when the answer is evaluated, not at the tap.
-      const cards = evaluateForecast(weather.value, readingNumber(fields.value.concretetemp), retardantUrl, log);
+      const concreteTemp = readingNumber(fields.value.concretetemp);
+      if (!plausibleReading('concreteTemp', concreteTemp)) {
+        alertIn(READING_NEEDED.concreteTemp);
+        return;
+      }
+      const cards = evaluateForecast(weather.value, concreteTemp, retardantUrl, log);
       if (cards === undefined) {
         log('weather answer lacks what a day card needs', weather.value);
         alert(WEATHER_ERROR);
         return;
       }
-      // A NaN rate shows as "NaN"; a card that would still read "good" needs a usable temperature.
-      if (cards.some((card) => card.condition && card.evaporation === 'NaN')) {
+      // A good day without a rate is the same refusal as in the manual mode.
+      if (cards.some((card) => card.condition && Number.isNaN(card.rate))) {
         alertIn(CONCRETE_TEMP_NEEDED);
         return;
       }

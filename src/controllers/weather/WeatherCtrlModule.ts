@@ -7,7 +7,9 @@ import type { GlobalData } from '../GlobalVars';
 import { consoleLog } from '../log';
 import { createGeolocation, type Geolocation } from './Geolocation';
 import { createHttpClient, type FetchLike } from './httpClient';
+import type { Timers } from './timers';
 import { createWeatherCtrl, type WeatherCtrl } from './WeatherCtrl';
+import { weatherSettings } from './weatherSettings';
 import { createWorldWeather, type WorldWeather } from './WorldWeather';
 
 export interface WeatherModuleOptions {
@@ -21,9 +23,11 @@ export interface WeatherModuleOptions {
   readonly fetch?: FetchLike;
   /** Defaults to the browser's geolocation. */
   readonly position?: PositionService;
-  /** Defaults to settings.weatherBaseUrl. */
+  /** Time limits of both services; default to the platform's timers. */
+  readonly timers?: Timers;
+  /** Defaults to weatherSettings.baseUrl. */
   readonly baseUrl?: string;
-  /** Defaults to settings.weatherKey. */
+  /** Defaults to weatherSettings.key. */
   readonly key?: string;
   /** Defaults to settings.retardantUrl. */
   readonly retardantUrl?: string;
@@ -41,13 +45,14 @@ const platformFetch: FetchLike = (address, init) => fetch(address, init);
 /** The module's services, made once, and the maker of controllers that share them. */
 export function createWeatherModule(options: WeatherModuleOptions): WeatherModule {
   const log = options.log ?? consoleLog;
-  const http = createHttpClient({ fetch: options.fetch ?? platformFetch });
+  const { timers } = options;
+  const http = createHttpClient({ fetch: options.fetch ?? platformFetch, timers });
   const service = options.position ?? createWebPosition(typeof navigator === 'undefined' ? undefined : navigator);
-  const geolocation = createGeolocation({ service, log });
+  const geolocation = createGeolocation({ service, log, timers });
   const worldWeather = createWorldWeather({
     http,
-    baseUrl: options.baseUrl ?? settings.weatherBaseUrl,
-    key: options.key ?? settings.weatherKey,
+    baseUrl: options.baseUrl ?? weatherSettings.baseUrl,
+    key: options.key ?? weatherSettings.key,
     log,
   });
   const retardantUrl = options.retardantUrl ?? settings.retardantUrl;

@@ -1,10 +1,12 @@
+import type { ComponentChildren } from 'preact';
 import type { DayCard } from '../../calc/pour/dayCards';
 import type { BilingualText } from '../../calc/text';
 import { Bi } from '../Bi';
 import { ResultView } from '../ResultView';
+import { RateText } from './RateText';
 import { weatherTexts } from './weatherTexts';
 
-function Reading({ label, value }: { label: BilingualText; value: string }) {
+function Reading({ label, value }: { label: BilingualText; value: ComponentChildren }) {
   return (
     <p class="day-card-reading">
       <strong><Bi text={label} /></strong> {value}
@@ -24,7 +26,7 @@ export function DayCardView({ card }: { card: DayCard }) {
       <Reading label={weatherTexts.cardWind} value={`${card.wind} mph`} />
       <Reading label={weatherTexts.cardHumidity} value={`${card.humidity}%`} />
       <Reading label={weatherTexts.cardTemp} value={`${card.temp}° F`} />
-      <Reading label={weatherTexts.cardEvaporation} value={`${card.evaporation} lb/ft2`} />
+      <Reading label={weatherTexts.cardEvaporation} value={<RateText rate={card.rate} shown={card.evaporation} />} />
       <div class="day-card-advice" lang="en"><ResultView text={card.en} /></div>
       <div class="day-card-advice" lang="es"><ResultView text={card.es} /></div>
     </article>

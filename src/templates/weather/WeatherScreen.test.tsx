@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { evaluateForecast } from '../../calc/pour/dayCards';
+import { current, forecastData } from '../../calc/pour/dayCardsFixture';
 import { createGlobalVars } from '../../controllers/GlobalVars';
 import { createWeatherCtrl } from '../../controllers/weather/WeatherCtrl';
 import type { Geolocation } from '../../controllers/weather/Geolocation';
@@ -64,6 +66,26 @@ describe('WeatherScreen', () => {
       expect(screen.getByRole('status').textContent).toContain('Evaporation Rate: 0.09999999999999999 lb/ft2');
       expect(screen.getByText('Pour with caution').tagName).toBe('STRONG');
     });
+  });
+
+  it('writes that there is no rate below 0 °F, in both languages, on a card and in the manual result', async () => {
+    const { ctrl } = mount();
+    ctrl.fivedayConditions.value = evaluateForecast(forecastData(current({ tempF: '-3' }), []), 50, 'https://shop.test/retardant') ?? [];
+    await Promise.resolve();
+    const card = document.querySelector('.day-card')!.textContent;
+    ctrl.setDetection(false);
+    ctrl.setField('concretetemp', '70');
+    ctrl.setField('humidity', '50');
+    ctrl.setField('airtemp', '-3');
+    ctrl.setField('wind', '5');
+    ctrl.calculate();
+    await Promise.resolve();
+    const result = screen.getByRole('status').textContent;
+    for (const shown of [card, result]) {
+      expect(shown).toMatch(/no rate below 0 °F\s+sin tasa bajo 0 °F/);
+      expect(shown).not.toMatch(/NaN|lb\/ft2/);
+    }
+    expect(result).toContain('Temperatures are approaching freezing.');
   });
 
   it('labels the automatic concrete temperature with a bullet in Spanish, the manual one without', () => {

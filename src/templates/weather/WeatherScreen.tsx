@@ -7,6 +7,7 @@ import { ResultView } from '../ResultView';
 import { DayCardView } from './DayCardView';
 import { FinePrint } from './FinePrint';
 import { ModalAlert } from './ModalAlert';
+import { RateText } from './RateText';
 import { ReadingRow } from './ReadingRow';
 import type { ModalAlerts } from './modalAlerts';
 import { units, weatherTexts as t } from './weatherTexts';
@@ -55,6 +56,7 @@ function AutomaticArea({ ctrl, typed }: { ctrl: WeatherCtrl; typed: (name: Weath
 
 function ManualArea({ ctrl, typed }: { ctrl: WeatherCtrl; typed: (name: WeatherInput) => (text: string) => void }) {
   const fields = ctrl.fields.value;
+  const rate = ctrl.evaporationRate.value ?? NaN;
   return (
     <div class="weather-area manual">
       <ReadingRow id="weather-concretetemp" label={t.concreteTempManual} unit={units.temperature} value={fields.concretetemp} onText={typed('concretetemp')} />
@@ -65,7 +67,7 @@ function ManualArea({ ctrl, typed }: { ctrl: WeatherCtrl; typed: (name: WeatherI
       <div role="status" class={fields.result ? 'weather-result shown' : 'weather-result'}>
         {fields.result && (
           <>
-            <p><strong>Evaporation Rate:</strong> {numberText(ctrl.evaporationRate.value ?? NaN)}{units.rate}</p>
+            <p><strong>Evaporation Rate:</strong> <RateText rate={rate} shown={numberText(rate)} /></p>
             <div lang="en"><ResultView text={ctrl.resultTextEn.value} /></div>
             <div lang="es"><ResultView text={ctrl.resultTextEs.value} /></div>
           </>

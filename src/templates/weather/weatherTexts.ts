@@ -20,6 +20,8 @@ export const weatherTexts = {
   cardHumidity: bi('Humidity:', 'Humedad:'),
   cardTemp: bi('Temp:', 'Temp:'),
   cardEvaporation: bi('Evap Rate:', 'Tasa Evap:'),
+  // Shown for the rate below 0 °F, where the formula has no value.
+  noRate: bi('no rate below 0 °F', 'sin tasa bajo 0 °F'),
   note: bi(
     'NOTE: This Calculator should be used as an estimating tool ONLY.  Quarrix Enterprises is not responsible for any discrepancies in material based on calculations made with this application.',
     'NOTA: Esta calculadora debe utilizarse únicamente como herramienta de estimación. Quarrix Enterprises no es responsable por cualquier discrepancia en material basado en cálculos realizados con esta aplicación.',
