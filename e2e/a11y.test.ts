@@ -1,22 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
+import { expect, test } from '@playwright/test';
 import { calculators } from '../src/calc/catalogue';
-
-const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
-
-// The page turns zoom off on purpose (a fixed-scale phone app); that one finding is expected.
-const ALLOWED = new Set(['meta-viewport']);
-
-async function seriousViolations(page: Page) {
-  // evaluate() runs outside the page's CSP, so axe needs no inline script.
-  await page.evaluate(axeSource);
-  const found = await page.evaluate(async () => {
-    const result = await (window as unknown as { axe: { run: (o: object) => Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> } }).axe.run({ resultTypes: ['violations'] });
-    return result.violations.map((v) => ({ id: v.id, impact: v.impact, targets: v.nodes.map((n) => n.target.join(' ')) }));
-  });
-  return found.filter((v) => (v.impact === 'serious' || v.impact === 'critical') && !ALLOWED.has(v.id));
-}
+import { seriousViolations } from './axe';
 
 const calculatorInputs: Record<string, string[]> = {
   Slab: ['Length Feet', 'Width Feet', 'Thickness Inches'],

@@ -1,9 +1,12 @@
 // The one place where the app's shared records and controllers are made; the screens receive
 // them as props and never reach for a registration of their own.
+import type { ReadonlySignal } from '@preact/signals';
 import type { AppCtrl } from './controllers/AppCtrl';
 import type { CalculatorScreens } from './controllers/calculatorScreens';
 import type { GlobalData } from './controllers/GlobalVars';
 import { consoleLog } from './controllers/log';
+import { createOrderCount } from './controllers/order/orderCount';
+import type { OrderCtrl } from './controllers/order/OrderCtrl';
 import { calc } from './module';
 import { settings } from './settings';
 import type { Store } from './store';
@@ -16,6 +19,10 @@ export interface AppRoot {
   home(): AppCtrl;
   /** The kept calculator screens; their code loads with the first calculator opened. */
   calculators(): Promise<CalculatorScreens>;
+  /** The items in the current order, for the header, read from a small key of its own at start. */
+  readonly orderCount: ReadonlySignal<number>;
+  /** The order's controller, kept for the run; its code loads when it is first asked for. */
+  order(): Promise<OrderCtrl>;
 }
 
 export function createAppRoot(store: Pick<Store, 'get' | 'set'>): AppRoot {
@@ -23,9 +30,12 @@ export function createAppRoot(store: Pick<Store, 'get' | 'set'>): AppRoot {
   const menu = calc.controllers.AppCtrl(globals, store);
   let home: AppCtrl | undefined;
   let calculators: Promise<CalculatorScreens> | undefined;
+  const orderCount = createOrderCount(store);
+  let order: Promise<OrderCtrl> | undefined;
   return {
     global: globals.data,
     menu,
+    orderCount,
     home: () => (home ??= calc.controllers.AppCtrl(globals, store)),
     calculators() {
       calculators ??= Promise.all([import('./controllers/calculatorScreens'), import('./controllers/typedValues')]).then(
@@ -39,6 +49,18 @@ export function createAppRoot(store: Pick<Store, 'get' | 'set'>): AppRoot {
       // A failed download is tried afresh next time instead of failing for the rest of the run.
       calculators.catch(() => (calculators = undefined));
       return calculators;
+    },
+    order() {
+      order ??= Promise.all([import('./controllers/order/OrderCtrl'), import('./controllers/order/orderPort')]).then(
+        ([{ createOrderCtrl }, { storeOrderPort }]) => createOrderCtrl({
+          global: globals.data,
+          port: storeOrderPort(store),
+          links: { mixyardUrl: settings.mixyardUrl },
+          count: orderCount,
+        }),
+      );
+      order.catch(() => (order = undefined));
+      return order;
     },
   };
 }

@@ -1,21 +1,25 @@
-// The route table as data: the abstract shell and its two screens; every other address goes home.
+// The route table as data: the abstract shell and its three screens; every other address goes home.
 export interface RouteState {
   readonly state: string;
   /** The state's own address, under its parent's. */
   readonly url: string;
   readonly abstract?: true;
-  readonly screen: 'menu' | 'home' | 'calculator';
-  readonly controller: 'AppCtrl' | 'CalcCtrl';
+  readonly screen: 'menu' | 'home' | 'calculator' | 'order';
+  readonly controller: 'AppCtrl' | 'CalcCtrl' | 'OrderCtrl';
 }
 
 export const routeTable: readonly RouteState[] = [
   { state: 'app', url: '/app', abstract: true, screen: 'menu', controller: 'AppCtrl' },
   { state: 'app.home', url: '/home', screen: 'home', controller: 'AppCtrl' },
   { state: 'app.calculator', url: '/calculator/:calcId', screen: 'calculator', controller: 'CalcCtrl' },
+  { state: 'app.order', url: '/order', screen: 'order', controller: 'OrderCtrl' },
 ];
 
 export const HOME_ADDRESS = '/app/home';
 export const CALCULATOR_ADDRESS = '/app/calculator/:calcId';
+export const ORDER_ADDRESS = '/app/order';
+/** The hash address of the order screen. */
+export const ORDER_HREF = `#${ORDER_ADDRESS}`;
 export const FALLBACK_ADDRESS = HOME_ADDRESS;
 
 /** The hash address that opens a calculator screen. */

@@ -2,14 +2,17 @@ import type { Ref } from 'preact';
 import { useComputed } from '@preact/signals';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { inputRows, lookupCalculator } from '../calc/catalogue';
-import type { CalcCtrl } from '../controllers/CalcCtrl';
+import type { CalcCtrl, ShownResult } from '../controllers/CalcCtrl';
 import { Bi } from './Bi';
 import { refusalId, Row } from './CalculatorRow';
+import { AddToOrder } from './order/AddToOrder';
 import { ResultActions } from './ResultActions';
 import { ResultView } from './ResultView';
 import { calculatorTexts } from './calculatorTexts';
 import { texts } from './texts';
 import './calculator.css';
+
+const addToOrder = (shown: ShownResult) => <AddToOrder shown={shown} />;
 
 /** The result area alone follows the result signals, so a calculation re-renders only it. */
 function ResultArea({ ctrl, areaRef }: { ctrl: CalcCtrl; areaRef: Ref<HTMLDivElement> }) {
@@ -22,7 +25,7 @@ function ResultArea({ ctrl, areaRef }: { ctrl: CalcCtrl; areaRef: Ref<HTMLDivEle
           <Bi text={calculatorTexts.outOfDate} />
         </p>
       )}
-      {shown && !stale && <ResultActions ctrl={ctrl} />}
+      {shown && !stale && <ResultActions ctrl={ctrl} extra={addToOrder} />}
       <div ref={areaRef} role="status" class={shown ? (stale ? 'result shown stale' : 'result shown') : 'result'}>
         {shown && (
           <>

@@ -1,5 +1,5 @@
 import { calculators } from '../calc/catalogue';
-import { calculatorHref } from '../routes';
+import { calculatorHref, ORDER_HREF } from '../routes';
 import type { AppCtrl } from '../controllers/AppCtrl';
 import { settings } from '../settings';
 import { openOutside } from './openOutside';
@@ -29,6 +29,11 @@ export function HomeScreen({ ctrl }: { ctrl: AppCtrl }) {
           </a>
         ))}
       </div>
+      <p class="order-entry">
+        <a class="order-entry-link" href={ORDER_HREF}>
+          <Bi text={texts.yourOrder} />
+        </a>
+      </p>
       <footer class="footer">
         <span>
           Call{' '}

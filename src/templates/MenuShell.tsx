@@ -1,11 +1,13 @@
 import type { ComponentChildren } from 'preact';
+import type { ReadonlySignal } from '@preact/signals';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { useLocation } from 'wouter-preact';
 import { calculators } from '../calc/catalogue';
-import { calculatorHref, HOME_ADDRESS } from '../routes';
+import type { BilingualText } from '../calc/text';
+import { calculatorHref, HOME_ADDRESS, ORDER_HREF } from '../routes';
 import type { AppCtrl } from '../controllers/AppCtrl';
 import { Bi } from './Bi';
-import { LOGO_ALT, texts } from './texts';
+import { itemsText, LOGO_ALT, texts } from './texts';
 
 function MenuIcon() {
   return (
@@ -15,9 +17,27 @@ function MenuIcon() {
   );
 }
 
+const inParentheses = ({ en, es }: BilingualText): BilingualText => ({ en: `(${en})`, es: `(${es})` });
+
+/** The header's link to the order; it alone follows the count. */
+function OrderLink({ count }: { count: ReadonlySignal<number> }) {
+  const items = count.value;
+  return (
+    <a class="bar-button order-link" href={ORDER_HREF}>
+      <Bi text={texts.order} />
+      <span class="order-count" aria-hidden="true">{items}</span>
+      <span class="visually-hidden">
+        <Bi text={inParentheses(itemsText(items))} />
+      </span>
+    </a>
+  );
+}
+
 /** The frame around every screen: header bar, side menu and the content slot. */
-export function MenuShell({ ctrl, children, onPointerDown }: {
+export function MenuShell({ ctrl, orderCount, children, onPointerDown }: {
   ctrl: AppCtrl;
+  /** The items in the current order, shown on the header's link to it. */
+  orderCount?: ReadonlySignal<number>;
   children: ComponentChildren;
   onPointerDown?: (event: PointerEvent) => void;
 }) {
@@ -74,6 +94,7 @@ export function MenuShell({ ctrl, children, onPointerDown }: {
         <a class="logo-link" href={`#${HOME_ADDRESS}`}>
           <img class="logo" src="img/logo.png" alt={LOGO_ALT} width="180" height="40" />
         </a>
+        {orderCount && <OrderLink count={orderCount} />}
         <button type="button" class="bar-button lang-button" onClick={ctrl.toggleLang}>
           <Bi text={texts.langButton} />
         </button>
@@ -97,6 +118,11 @@ export function MenuShell({ ctrl, children, onPointerDown }: {
               </a>
             </li>
           ))}
+          <li>
+            <a href={ORDER_HREF} onClick={close}>
+              <Bi text={texts.order} />
+            </a>
+          </li>
         </ul>
         )}
       </nav>

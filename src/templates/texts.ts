@@ -6,6 +6,8 @@ export const texts = {
   langButton: { en: 'Español', es: 'English' },
   chooseCalculator: { en: 'Choose Calculator', es: 'Elegir la Calculadora' },
   home: { en: 'Home', es: 'Inicio' },
+  order: { en: 'Order', es: 'Pedido' },
+  yourOrder: { en: 'Your order', es: 'Su pedido' },
   calculators: { en: 'Calculators', es: 'Calculadoras' },
   calculate: { en: 'Calculate', es: 'Calcular' },
   loadFailed: {
@@ -18,5 +20,10 @@ export const texts = {
     es: 'NOTA: Esta calculadora debe utilizarse únicamente como herramienta de estimación. Quarrix Enterprises no es responsable por cualquier discrepancia en material basado en cálculos realizados con esta aplicación.',
   },
 } satisfies Record<string, BilingualText>;
+
+/** "1 item", "3 items": the header's count and the confirmation of an added item. */
+export function itemsText(count: number): BilingualText {
+  return count === 1 ? { en: '1 item', es: '1 artículo' } : { en: `${count} items`, es: `${count} artículos` };
+}
 
 export const LOGO_ALT = 'Quarrix Enterprises construction calc';

@@ -1,0 +1,211 @@
+// The current order, the saved ones and the unit prices, kept on the device as they change. The
+// running app holds them in signals either way: a store that fails costs only the keeping, and
+// the screen says so once.
+import { batch, computed, signal, type ReadonlySignal, type Signal } from '@preact/signals';
+import type { Order, OrderItem, Prices } from '../../calc/order/item';
+import { isPrice } from '../../calc/order/money';
+import { orderShareText, type Language } from '../../calc/order/orderText';
+import { readPrices, readSavedOrders, readStoredOrder } from '../../calc/order/storedOrder';
+import { orderTotals, type OrderTotals } from '../../calc/order/totals';
+import { wastePercentOf } from '../../calc/order/waste';
+import { fieldNumber } from '../../calc/numbers';
+import type { ResultLinks } from '../../calc/outcome';
+import type { ShownResult } from '../CalcCtrl';
+import type { GlobalData } from '../GlobalVars';
+import { orderItemOf } from './orderItemOf';
+import { ORDER_KEYS, type OrderPort } from './orderPort';
+
+/** "cannotSave": a write did not read back; "dropped": stored parts could not be read. */
+export type OrderNotice = 'cannotSave' | 'dropped';
+
+export type PriceKey = keyof Prices;
+
+/** The longest name kept for an item or an order. */
+export const MAX_NAME_LENGTH = 100;
+
+export interface OrderCtrl {
+  readonly global: GlobalData;
+  readonly order: ReadonlySignal<Order>;
+  /** Newest first. */
+  readonly saved: ReadonlySignal<readonly Order[]>;
+  readonly prices: ReadonlySignal<Prices>;
+  readonly totals: ReadonlySignal<OrderTotals>;
+  /** The number of items in the current order. */
+  readonly count: ReadonlySignal<number>;
+  /** What the screen has to say about the store; each is raised at most once in a run. */
+  readonly notices: ReadonlySignal<readonly OrderNotice[]>;
+  /** Adds the result on show; undefined (and no change) when it has no amount to add. */
+  add(shown: ShownResult): OrderItem | undefined;
+  remove(id: string): void;
+  /** The user's own name for an item. */
+  rename(id: string, label: string): void;
+  /** The name the order is kept under. */
+  setName(name: string): void;
+  setWaste(percent: number): void;
+  /** A price as typed: blank clears it; false when the text is no price (the price is cleared). */
+  setPrice(key: PriceKey, text: string): boolean;
+  /** Keeps the current order, if it has items, among the saved ones and starts an empty one. */
+  newOrder(): void;
+  /** Makes a saved order current, keeping the current one first if it has items. */
+  open(saved: Order): void;
+  deleteSaved(saved: Order): void;
+  dismissNotice(notice: OrderNotice): void;
+  shareText(lang: Language, supplier: { readonly name: string; readonly phone: string }, date: Date): string;
+}
+
+export interface OrderCtrlDeps {
+  readonly global: GlobalData;
+  readonly port: OrderPort;
+  /** The outside addresses that the totals' texts link to. */
+  readonly links: ResultLinks;
+  /** The header's count, kept in step with the order; one of its own when not given. */
+  readonly count?: Signal<number>;
+  readonly now?: () => number;
+}
+
+const EMPTY: Order = { items: [], wastePercent: 0, name: '' };
+
+const clip = (text: string) => text.slice(0, MAX_NAME_LENGTH);
+
+/** "$1,250.50", "1250.5" or " 12 ": a price in dollars; undefined for anything else. */
+export function priceOf(text: string): number | undefined {
+  const bare = text.trim().replace(/^\$\s*/, '').replace(/(\d),(?=\d{3}(?:\D|$))/g, '$1');
+  if (bare === '') return undefined;
+  const value = fieldNumber(bare);
+  return isPrice(value) ? value : undefined;
+}
+
+/** The order as the current one holds it: no save time. */
+function unsaved({ items, wastePercent, name }: Order): Order {
+  return { items, wastePercent, name };
+}
+
+export function createOrderCtrl({ global, port, links, count = signal(0), now = Date.now }: OrderCtrlDeps): OrderCtrl {
+  const current = readStoredOrder(port.read(ORDER_KEYS.current));
+  const kept = readSavedOrders(port.read(ORDER_KEYS.saved));
+  const order = signal<Order>(unsaved(current.order));
+  const saved = signal<readonly Order[]>(kept.orders);
+  const prices = signal<Prices>(readPrices(port.read(ORDER_KEYS.prices)));
+  const notices = signal<readonly OrderNotice[]>([]);
+  const totals = computed(() => orderTotals(order.value, prices.value, links));
+  const raised = new Set<OrderNotice>();
+  let lastId = 0;
+
+  const raise = (notice: OrderNotice) => {
+    if (raised.has(notice)) return;
+    raised.add(notice);
+    notices.value = [...notices.value, notice];
+  };
+  const check = (ok: boolean) => {
+    if (!ok) raise('cannotSave');
+  };
+  const keepOrder = () => {
+    check(port.write(ORDER_KEYS.current, order.value));
+    check(port.write(ORDER_KEYS.count, order.value.items.length));
+  };
+  const keepSaved = () => check(port.write(ORDER_KEYS.saved, saved.value));
+  const setOrder = (next: Order) => {
+    batch(() => {
+      order.value = next;
+      count.value = next.items.length;
+    });
+    keepOrder();
+  };
+  const changeItem = (id: string, change: (item: OrderItem) => OrderItem) => {
+    const items = order.value.items;
+    if (!items.some((item) => item.id === id)) return;
+    setOrder({ ...order.value, items: items.map((item) => (item.id === id ? change(item) : item)) });
+  };
+  /** Unique within the order and within the run, whatever ids were stored. */
+  const nextId = (at: number) => {
+    const taken = new Set(order.value.items.map((item) => item.id));
+    let id: string;
+    do id = `${at.toString(36)}-${(lastId += 1).toString(36)}`;
+    while (taken.has(id));
+    return id;
+  };
+  /** The current order stamped and put first among the saved ones, when it has items. */
+  const withCurrentSaved = (list: readonly Order[]): readonly Order[] =>
+    order.value.items.length === 0 ? list : [{ ...order.value, savedAt: now() }, ...list];
+
+  batch(() => {
+    count.value = order.value.items.length;
+    if (current.dropped + kept.dropped > 0) raise('dropped');
+  });
+  // What could not be read is left out for good, so the notice comes once and not at every start.
+  if (current.dropped > 0) keepOrder();
+  else if ((port.read(ORDER_KEYS.count) ?? 0) !== order.value.items.length) {
+    check(port.write(ORDER_KEYS.count, order.value.items.length));
+  }
+  if (kept.dropped > 0) keepSaved();
+
+  return {
+    global, order, saved, prices, totals, count, notices,
+
+    add(shown) {
+      const at = now();
+      const item = orderItemOf(shown, nextId(at), at);
+      if (item !== undefined) setOrder({ ...order.value, items: [...order.value.items, item] });
+      return item;
+    },
+
+    remove(id) {
+      const items = order.value.items.filter((item) => item.id !== id);
+      if (items.length !== order.value.items.length) setOrder({ ...order.value, items });
+    },
+
+    rename(id, label) {
+      changeItem(id, (item) => ({ ...item, label: clip(label) }));
+    },
+
+    setName(name) {
+      setOrder({ ...order.value, name: clip(name) });
+    },
+
+    setWaste(percent) {
+      setOrder({ ...order.value, wastePercent: wastePercentOf(percent) });
+    },
+
+    setPrice(key, text) {
+      const price = priceOf(text);
+      const next: { -readonly [K in PriceKey]?: number } = { ...prices.value };
+      if (price === undefined) delete next[key];
+      else next[key] = price;
+      prices.value = next;
+      check(port.write(ORDER_KEYS.prices, next));
+      return price !== undefined || text.trim() === '';
+    },
+
+    newOrder() {
+      const list = withCurrentSaved(saved.value);
+      if (list !== saved.value) {
+        saved.value = list;
+        keepSaved();
+      }
+      setOrder(EMPTY);
+    },
+
+    open(target) {
+      const position = saved.value.indexOf(target);
+      if (position < 0) return;
+      saved.value = withCurrentSaved(saved.value.filter((_, index) => index !== position));
+      keepSaved();
+      setOrder(unsaved(target));
+    },
+
+    deleteSaved(target) {
+      const list = saved.value.filter((entry) => entry !== target);
+      if (list.length === saved.value.length) return;
+      saved.value = list;
+      keepSaved();
+    },
+
+    dismissNotice(notice) {
+      notices.value = notices.value.filter((entry) => entry !== notice);
+    },
+
+    shareText(lang, supplier, date) {
+      return orderShareText(order.value, totals.value, lang, supplier, date);
+    },
+  };
+}

@@ -1,0 +1,48 @@
+import { useContext, useEffect, useState } from 'preact/hooks';
+import type { ShownResult } from '../../controllers/CalcCtrl';
+import type { OrderCtrl } from '../../controllers/order/OrderCtrl';
+import { Bi } from '../Bi';
+import { itemsText } from '../texts';
+import { OrderAccessContext } from './orderAccess';
+import { addedText, orderTexts } from './orderTexts';
+
+/**
+ * "Add to order" beside a result. The order's code starts loading when the button shows, so the
+ * tap itself only adds: the count and the confirmation paint in the tap's own frame.
+ */
+export function AddToOrder({ shown }: { shown: ShownResult }) {
+  const access = useContext(OrderAccessContext);
+  const [ctrl, setCtrl] = useState<OrderCtrl | undefined>(undefined);
+  const [added, setAdded] = useState<{ count: number; cannotSave: boolean } | undefined>(undefined);
+  useEffect(() => {
+    if (access === undefined) return;
+    let live = true;
+    access.order().then((loaded) => live && setCtrl(loaded), () => {});
+    return () => void (live = false);
+  }, [access]);
+  // A new result has not been added yet.
+  useEffect(() => setAdded(undefined), [shown]);
+  if (access === undefined) return null;
+
+  const addTo = (order: OrderCtrl) => {
+    const failing = () => order.notices.value.includes('cannotSave');
+    // The store's failure is told with the add that met it; the order screen keeps the notice.
+    const before = failing();
+    if (order.add(shown) !== undefined) setAdded({ count: order.count.value, cannotSave: !before && failing() });
+  };
+  const add = () => {
+    if (ctrl !== undefined) addTo(ctrl);
+    else access.order().then(addTo, () => {});
+  };
+  return (
+    <>
+      <button type="button" class="action" onClick={add}>
+        <Bi text={orderTexts.addToOrder} />
+      </button>
+      <p class="order-added" aria-live="polite">
+        {added !== undefined && <Bi text={addedText(itemsText(added.count))} />}
+        {added?.cannotSave === true && <> <Bi text={orderTexts.cannotSave} /></>}
+      </p>
+    </>
+  );
+}

@@ -1,0 +1,113 @@
+// The order sheet: a chunk of its own, loaded when the order is first opened.
+import type { Order } from '../../calc/order/item';
+import { orderDateText } from '../../calc/order/orderText';
+import { MAX_WASTE_PERCENT } from '../../calc/order/waste';
+import type { BilingualText } from '../../calc/text';
+import { MAX_NAME_LENGTH, type OrderCtrl } from '../../controllers/order/OrderCtrl';
+import { HOME_ADDRESS } from '../../routes';
+import { settings } from '../../settings';
+import { Bi } from '../Bi';
+import { SUPPLIER_NAME } from '../calculatorTexts';
+import { texts } from '../texts';
+import { OrderActions } from './OrderActions';
+import { OrderItemView } from './OrderItemView';
+import { OrderNotices } from './OrderNotices';
+import { OrderPrices } from './OrderPrices';
+import { OrderTotalsView } from './OrderTotalsView';
+import { orderTexts } from './orderTexts';
+import { SavedOrders } from './SavedOrders';
+import '../calculator.css';
+import './order.css';
+
+const PERCENTS = Array.from({ length: MAX_WASTE_PERCENT + 1 }, (_, percent) => percent);
+
+/** "Material order, March 5, 2025". */
+function sheetTitle(date: Date): BilingualText {
+  const { en, es } = orderTexts.shareTitle;
+  return { en: `${en}, ${orderDateText(date, 'en')}`, es: `${es}, ${orderDateText(date, 'es')}` };
+}
+
+/** Who the sheet goes to and when, as the printed page heads it. */
+function SheetHead({ order }: { order: Order }) {
+  const today = new Date();
+  const name = order.name.trim();
+  return (
+    <div class="sheet-head print-only">
+      <p class="sheet-supplier">
+        {SUPPLIER_NAME} · {settings.phoneNumber}
+      </p>
+      <p>
+        <Bi text={sheetTitle(today)} />
+      </p>
+      {name !== '' && <p class="sheet-name">{name}</p>}
+    </div>
+  );
+}
+
+function EmptyOrder() {
+  return (
+    <div class="order-empty">
+      <p>
+        <Bi text={orderTexts.empty} />
+      </p>
+      <a class="order-entry-link" href={`#${HOME_ADDRESS}`}>
+        <Bi text={orderTexts.toCalculators} />
+      </a>
+    </div>
+  );
+}
+
+export function OrderScreen({ ctrl }: { ctrl: OrderCtrl }) {
+  const lang = String(ctrl.global.lang.value);
+  const order = ctrl.order.value;
+  return (
+    <section class="screen order">
+      <h1 class="title-band" lang={lang}>
+        <Bi text={texts.order} />
+      </h1>
+      <div class="body order-body" lang={lang}>
+        <SheetHead order={order} />
+        <OrderNotices ctrl={ctrl} />
+        <div class="field order-name">
+          <label for="order-name">
+            <Bi text={orderTexts.orderName} />
+          </label>
+          <input
+            id="order-name"
+            type="text"
+            autoComplete="off"
+            maxLength={MAX_NAME_LENGTH}
+            value={order.name}
+            onInput={(event) => ctrl.setName(event.currentTarget.value)}
+          />
+        </div>
+        {order.items.length === 0 ? <EmptyOrder /> : (
+          <>
+            <h2 class="order-heading">
+              <Bi text={orderTexts.items} />
+            </h2>
+            <ol class="order-items">
+              {order.items.map((item) => <OrderItemView key={item.id} item={item} ctrl={ctrl} />)}
+            </ol>
+            <div class="field waste">
+              <label for="order-waste">
+                <Bi text={orderTexts.waste} />
+              </label>
+              <select
+                id="order-waste"
+                value={String(order.wastePercent)}
+                onChange={(event) => ctrl.setWaste(Number(event.currentTarget.value))}
+              >
+                {PERCENTS.map((percent) => <option key={percent} value={String(percent)}>{percent} %</option>)}
+              </select>
+            </div>
+            <OrderTotalsView totals={ctrl.totals.value} />
+            <OrderPrices ctrl={ctrl} />
+            <OrderActions ctrl={ctrl} />
+          </>
+        )}
+        <SavedOrders ctrl={ctrl} />
+      </div>
+    </section>
+  );
+}

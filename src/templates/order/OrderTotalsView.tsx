@@ -1,0 +1,44 @@
+import type { ItemKind } from '../../calc/order/item';
+import type { OrderTotals, TotalsArea } from '../../calc/order/totals';
+import { Bi } from '../Bi';
+import { ResultView } from '../ResultView';
+
+const KINDS: readonly ItemKind[] = ['concrete', 'aggregate', 'block', 'rollerCompacted'];
+
+/** One kind's total, a region named by its heading, in both languages as a result shows. */
+function TotalBlock({ kind, part }: { kind: ItemKind; part: TotalsArea<unknown> }) {
+  const headingId = `total-${kind}`;
+  return (
+    <section class="total" aria-labelledby={headingId}>
+      <h3 id={headingId} class="total-title">
+        <Bi text={part.region} />
+      </h3>
+      <div lang="en"><ResultView text={part.texts.en} /></div>
+      <div lang="es"><ResultView text={part.texts.es} /></div>
+      {part.cost && (
+        <p class="cost">
+          <Bi text={part.cost.text} />
+        </p>
+      )}
+    </section>
+  );
+}
+
+export function OrderTotalsView({ totals }: { totals: OrderTotals }) {
+  return (
+    <div class="totals">
+      <h2 class="order-heading">
+        <Bi text={totals.heading} />
+      </h2>
+      {KINDS.map((kind) => {
+        const part = totals[kind];
+        return part === undefined ? null : <TotalBlock key={kind} kind={kind} part={part} />;
+      })}
+      {totals.cost && (
+        <p class="order-total">
+          <Bi text={totals.cost.text} />
+        </p>
+      )}
+    </div>
+  );
+}
