@@ -5,7 +5,8 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from '@playwright/test';
-import { inputRows, lookupCalculator, type CalculatorId, type RowName } from '../src/calc/catalogue.ts';
+import { lookupCalculator, type CalculatorId } from '../src/calc/catalogue.ts';
+import { inputRows, type RowName } from '../src/calc/rows.ts';
 import type { BilingualText } from '../src/calc/text.ts';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 

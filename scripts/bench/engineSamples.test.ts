@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { calculators, inputRows } from '../../src/calc/catalogue.ts';
+import { calculators } from '../../src/calc/catalogue.ts';
+import { inputRows } from '../../src/calc/rows.ts';
 import { engineSamples, sampleVariants } from './engineSamples.ts';
 
 const inputFields = (rowNames: readonly string[]): string[] =>

@@ -1,5 +1,6 @@
 // Typical job-site figures per calculator, as a screen's record would hold them (typed texts).
-import { inputRows, type CalculatorId } from '../../src/calc/catalogue.ts';
+import type { CalculatorId } from '../../src/calc/catalogue.ts';
+import { inputRows } from '../../src/calc/rows.ts';
 import type { CalcFields } from '../../src/calc/fields.ts';
 
 export type CalcRecord = CalcFields;

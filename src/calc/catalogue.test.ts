@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import {
-  applyEntry, blockNote, blockSizeOptions, calculators, fallbackEntry, inputRows, lookupCalculator, materialOptions,
-} from './catalogue';
+import { applyEntry, blockNote, calculators, fallbackEntry, lookupCalculator } from './catalogue';
+import { blockSizeOptions, materialOptions } from './options';
+import { inputRows } from './rows';
 
 const shownRows = (fields: Readonly<Record<string, boolean>>) =>
   Object.keys(fields).filter((name) => fields[name] && name !== 'result');

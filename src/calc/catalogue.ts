@@ -4,9 +4,6 @@ import type { CalcFields, FieldValue } from './fields';
 import type { RowName } from './rows';
 import type { BilingualText } from './text';
 
-export { blockSizeOptions, materialOptions, type SelectOption } from './options';
-export { inputRows, type InputRow, type RowInput, type RowName } from './rows';
-
 /** What a result is counted in: it decides the order line and the totals an item joins. */
 export type CalculatorKind = 'concrete' | 'aggregate' | 'block' | 'rollerCompacted';
 

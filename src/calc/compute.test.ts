@@ -1,6 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { calculators, inputRows, materialOptions } from './catalogue';
+import { calculators } from './catalogue';
+import { materialOptions } from './options';
+import { inputRows } from './rows';
 import { compute } from './compute';
 import type { ResultLinks } from './outcome';
 import type { CalcFields, FieldValue } from './fields';

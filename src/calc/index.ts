@@ -1,5 +1,7 @@
 // The engine's public face: catalogue, computations and their texts, number rules, text model.
 export * from './catalogue';
+export { blockSizeOptions, materialOptions, type SelectOption } from './options';
+export { inputRows, type InputRow, type RowInput, type RowName } from './rows';
 export { compute } from './compute';
 export {
   blockfillResults, columnResults, curbResults, footingResults, slabResults, stepResults, wallResults,

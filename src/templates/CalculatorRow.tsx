@@ -1,4 +1,4 @@
-import type { InputRow, RowInput } from '../calc/catalogue';
+import type { InputRow, RowInput } from '../calc/rows';
 import type { BilingualText } from '../calc/text';
 import type { CalcCtrl } from '../controllers/CalcCtrl';
 import { Bi } from './Bi';

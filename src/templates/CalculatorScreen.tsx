@@ -1,7 +1,8 @@
 import type { Ref } from 'preact';
 import { useComputed } from '@preact/signals';
 import { useLayoutEffect, useRef } from 'preact/hooks';
-import { inputRows, lookupCalculator } from '../calc/catalogue';
+import { lookupCalculator } from '../calc/catalogue';
+import { inputRows } from '../calc/rows';
 import type { CalcCtrl, ShownResult } from '../controllers/CalcCtrl';
 import { Bi } from './Bi';
 import { refusalId, Row } from './CalculatorRow';
