@@ -4,6 +4,7 @@ import type { EngineRate } from './engine.ts';
 import type { FirstLoad } from './firstLoadBytes.ts';
 import type { LighthouseFigures } from './lighthouse.ts';
 import type { HeapFigures } from './memory.ts';
+import type { OrderPaintTimes } from './orderPaint.ts';
 import type { TapTimes } from './tapToPaint.ts';
 
 export interface BenchResults {
@@ -12,6 +13,7 @@ export interface BenchResults {
   cold?: ColdStarts;
   offline?: OfflineStarts;
   taps?: TapTimes;
+  order?: OrderPaintTimes;
   bytes?: { app: FirstLoad; bare: FirstLoad };
   engine?: EngineRate[];
   heap?: HeapFigures;
@@ -20,4 +22,4 @@ export interface BenchResults {
   failures: Partial<Record<Section, string>>;
 }
 
-export type Section = 'cold' | 'offline' | 'taps' | 'bytes' | 'engine' | 'heap' | 'lighthouse';
+export type Section = 'cold' | 'offline' | 'taps' | 'order' | 'bytes' | 'engine' | 'heap' | 'lighthouse';

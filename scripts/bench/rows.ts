@@ -100,6 +100,27 @@ function tapRows(results: BenchResults): TableRow[] {
   ];
 }
 
+function orderRows(results: BenchResults): TableRow[] {
+  const title = sectionRow('order sheet, 4x CPU slowdown (median; baseline: the bare page\'s tap to its painted paragraph)');
+  const broken = failed(results, 'order', 'add to order');
+  if (broken) return [title, ...broken];
+  const order = results.order;
+  if (order === undefined || order.add.length === 0) return [title, unavailableRow('add to order', order?.unavailable ?? 'not measured')];
+  const bare = median(order.bare);
+  const figure = (measure: string, samples: readonly number[], what: string) => {
+    const app = median(samples);
+    const extra = app !== undefined && bare !== undefined ? app - bare : undefined;
+    const shownExtra = extra === undefined ? 'n/a' : `${extra >= 0 ? '+' : ''}${extra.toFixed(1)} ms`;
+    const verdict = verdictText(shownExtra, `<= +${targets.tapExtraMs} ms`, extra === undefined ? undefined : extra <= targets.tapExtraMs);
+    return row(measure, preciseMsText(app), preciseMsText(bare), verdict, `${samples.length} ${what}, ${order.bare.length} bare taps`);
+  };
+  return [
+    title,
+    figure('add to order, tap to painted count', order.add, 'taps'),
+    figure('waste allowance, change to painted totals', order.waste, 'changes'),
+  ];
+}
+
 function byteRows(results: BenchResults): TableRow[] {
   const title = sectionRow('first load, gzip -9 of every file the page requests until the network is quiet (images apart, raw)');
   const broken = failed(results, 'bytes', 'HTML + JavaScript + CSS');
@@ -201,16 +222,17 @@ function lighthouseRows(results: BenchResults): TableRow[] {
 }
 
 export function benchRows(results: BenchResults): TableRow[] {
-  return [coldRows, offlineRows, tapRows, byteRows, engineRows, heapRows, lighthouseRows].flatMap((rows) => rows(results));
+  return [coldRows, offlineRows, tapRows, orderRows, byteRows, engineRows, heapRows, lighthouseRows].flatMap((rows) => rows(results));
 }
 
 /** How each figure is taken, printed under the table. */
 export const methodNotes: readonly string[] = [
   'Phone profile: Chromium with 4x CPU slowdown, 150 ms latency, 1.6 Mbit/s down, 750 kbit/s up, a fresh context and no HTTP cache each run; 412x823 touch screen.',
   'First contentful paint: the browser\'s first-contentful-paint entry, ms from navigation start.',
-  `Buttons respond: each page first shows where its "${calculators[0].title.en}" button sits (unrecorded first pair); in the recorded runs that place is tapped every few ms from the moment the page commits, until a tap opens a calculator. The figure is the page-clock time at the end of the task that handled that tap. The bare page's buttons are plain links, so it answers as soon as its buttons are laid out. Ratio: app figure / bare page first paint.`,
+  `Buttons respond: each page first shows where its "${calculators[0].title.en}" button sits (unrecorded first pair); in the recorded runs that place is tapped from the moment the page commits, one tap at a time (touch and lift together, the next a few ms after the browser has taken both), until a tap opens a calculator. The figure is the page-clock time at the end of the task that handled that tap. The bare page's buttons are plain links, so it answers as soon as its buttons are laid out. Ratio: app figure / bare page first paint.`,
   'Offline: one online visit until a service worker is active, then the context goes offline and a new page starts the app with the CPU slowdown.',
   'Tap to painted result: from the finger lifting (pointerup time stamp) to the end of the first frame after the status area shows new text (next animation frame, then a task).',
+  'Order sheet: a slab result, then a tap on "Add to order" timed from the finger lifting to the end of the first frame showing the confirmation; on the order screen, a new waste allowance chosen in its select, timed from the change event to the end of the first frame showing the new totals. One frame of a phone is about 16 ms.',
   'First load: the files the page itself requests in a fresh context until the network has been quiet for 1.5 s after load, each sized as gzip -9 of the built file; what a service worker downloads for its cache is not counted.',
   'Engine: the engine is imported into the bench\'s own Node process after the browser has closed; calls per second over fixed sample inputs; the console is switched off while it runs.',
   'Memory: CDP Runtime.getHeapUsage after two forced collections; calculations are driven in the page (new figures, click, one task); screen changes alternate between address changes and side-menu taps.',

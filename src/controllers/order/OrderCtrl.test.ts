@@ -25,7 +25,7 @@ function make<S extends Pick<Store, 'get' | 'set'>>(store: S, start = T0) {
   let clock = start;
   const count = createOrderCount(store);
   const ctrl = createOrderCtrl({
-    global: createGlobalVars().data, port: storeOrderPort(store), links, count, now: () => (clock += 1000),
+    global: createGlobalVars().data, port: storeOrderPort(store), links, count, now: () => (clock += 1000), later: (run) => run(),
   });
   return { ctrl, count, store };
 }
@@ -90,7 +90,7 @@ describe('adding a result', () => {
     // The clock stands still: ids come from the time and a counter, and must not meet stored ones.
     const store = memoryStore();
     storeOrderPort(store).write(ORDER_KEYS.current, { items: [orderItem('loyw3v4w-1', concrete(1))], wastePercent: 0, name: '' });
-    const ctrl = createOrderCtrl({ global: createGlobalVars().data, port: storeOrderPort(store), links, now: () => T0 });
+    const ctrl = createOrderCtrl({ global: createGlobalVars().data, port: storeOrderPort(store), links, now: () => T0, later: (run) => run() });
     ctrl.add(slab());
     ctrl.add(slab());
     const ids = ctrl.order.value.items.map((item) => item.id);
@@ -323,5 +323,23 @@ describe('reading a damaged or older store', () => {
     expect(createOrderCount(memoryStore({ [ORDER_COUNT_KEY]: 'lots' })).value).toBe(0);
     expect(createOrderCount(memoryStore({ [ORDER_COUNT_KEY]: '-3' })).value).toBe(0);
     expect(createOrderCount({ get: () => { throw new Error('no storage'); } }).value).toBe(0);
+  });
+});
+
+describe('OrderCtrl writes', () => {
+  it('run after the paint, once for several changes in a frame, and keep the latest order', () => {
+    const store = memoryStore();
+    const pending: Array<() => void> = [];
+    const ctrl = createOrderCtrl({
+      global: createGlobalVars().data, port: storeOrderPort(store), links, later: (run) => void pending.push(run),
+    });
+    const shown = shownFrom('Slab', { length: '10', width: '10', thickness: '4' });
+    ctrl.add(shown);
+    ctrl.add(shown);
+    expect(ctrl.count.value).toBe(2);
+    expect(store.get(ORDER_KEYS.current)).toBeUndefined();
+    expect(pending).toHaveLength(1);
+    pending.shift()!();
+    expect(storeOrderPort(store).read(ORDER_KEYS.current)).toMatchObject({ items: [{ calcId: 'Slab' }, { calcId: 'Slab' }] });
   });
 });

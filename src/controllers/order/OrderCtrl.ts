@@ -61,7 +61,21 @@ export interface OrderCtrlDeps {
   /** The header's count, kept in step with the order; one of its own when not given. */
   readonly count?: Signal<number>;
   readonly now?: () => number;
+  /** When the order's writes run. Default: after the next frame, so a tap paints before the store works. */
+  readonly later?: (run: () => void) => void;
 }
+
+/** After the next frame; a timer as well, since a page sent to the background paints no frame. */
+const afterNextFrame = (run: () => void): void => {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    run();
+  };
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(once, 0));
+  setTimeout(once, 100);
+};
 
 const EMPTY: Order = { items: [], wastePercent: 0, name: '' };
 
@@ -80,7 +94,9 @@ function unsaved({ items, wastePercent, name }: Order): Order {
   return { items, wastePercent, name };
 }
 
-export function createOrderCtrl({ global, port, links, count = signal(0), now = Date.now }: OrderCtrlDeps): OrderCtrl {
+export function createOrderCtrl({
+  global, port, links, count = signal(0), now = Date.now, later = afterNextFrame,
+}: OrderCtrlDeps): OrderCtrl {
   const current = readStoredOrder(port.read(ORDER_KEYS.current));
   const kept = readSavedOrders(port.read(ORDER_KEYS.saved));
   const order = signal<Order>(unsaved(current.order));
@@ -99,9 +115,19 @@ export function createOrderCtrl({ global, port, links, count = signal(0), now = 
   const check = (ok: boolean) => {
     if (!ok) raise('cannotSave');
   };
-  const keepOrder = () => {
+  const writeOrder = () => {
     check(port.write(ORDER_KEYS.current, order.value));
     check(port.write(ORDER_KEYS.count, order.value.items.length));
+  };
+  // Several changes within a frame are kept by one write of the latest order.
+  let orderWritePending = false;
+  const keepOrder = () => {
+    if (orderWritePending) return;
+    orderWritePending = true;
+    later(() => {
+      orderWritePending = false;
+      writeOrder();
+    });
   };
   const keepSaved = () => check(port.write(ORDER_KEYS.saved, saved.value));
   const setOrder = (next: Order) => {
@@ -133,7 +159,7 @@ export function createOrderCtrl({ global, port, links, count = signal(0), now = 
     if (current.dropped + kept.dropped > 0) raise('dropped');
   });
   // What could not be read is left out for good, so the notice comes once and not at every start.
-  if (current.dropped > 0) keepOrder();
+  if (current.dropped > 0) writeOrder();
   else if ((port.read(ORDER_KEYS.count) ?? 0) !== order.value.items.length) {
     check(port.write(ORDER_KEYS.count, order.value.items.length));
   }

@@ -30,7 +30,7 @@ const refusingPort: OrderPort = { read: () => undefined, write: () => false };
 /** The root's order access, its controller handed over once the test lets the "download" finish. */
 function access(port: OrderPort) {
   const count = signal(0);
-  const ctrl = createOrderCtrl({ global: createGlobalVars().data, port, links, count });
+  const ctrl = createOrderCtrl({ global: createGlobalVars().data, port, links, count, later: (run) => run() });
   let finish: (ctrl: OrderCtrl) => void = () => {};
   const loading = new Promise<OrderCtrl>((resolve) => (finish = resolve));
   const root: OrderAccess = { orderCount: count, order: () => loading };

@@ -13,7 +13,8 @@ import { addedText, orderTexts } from './orderTexts';
 export function AddToOrder({ shown }: { shown: ShownResult }) {
   const access = useContext(OrderAccessContext);
   const [ctrl, setCtrl] = useState<OrderCtrl | undefined>(undefined);
-  const [added, setAdded] = useState<{ count: number; cannotSave: boolean } | undefined>(undefined);
+  // Whether the store had already failed before this add: its notice is told with the add that meets it.
+  const [added, setAdded] = useState<{ count: number; failedBefore: boolean } | undefined>(undefined);
   useEffect(() => {
     if (access === undefined) return;
     let live = true;
@@ -25,10 +26,10 @@ export function AddToOrder({ shown }: { shown: ShownResult }) {
   if (access === undefined) return null;
 
   const addTo = (order: OrderCtrl) => {
-    const failing = () => order.notices.value.includes('cannotSave');
-    // The store's failure is told with the add that met it; the order screen keeps the notice.
-    const before = failing();
-    if (order.add(shown) !== undefined) setAdded({ count: order.count.value, cannotSave: !before && failing() });
+    // The store's failure is told with the add that met it (its write runs just after the paint);
+    // the order screen keeps the notice.
+    const failedBefore = order.notices.value.includes('cannotSave');
+    if (order.add(shown) !== undefined) setAdded({ count: order.count.value, failedBefore });
   };
   const add = () => {
     if (ctrl !== undefined) addTo(ctrl);
@@ -41,7 +42,9 @@ export function AddToOrder({ shown }: { shown: ShownResult }) {
       </button>
       <p class="order-added" aria-live="polite">
         {added !== undefined && <Bi text={addedText(itemsText(added.count))} />}
-        {added?.cannotSave === true && <> <Bi text={orderTexts.cannotSave} /></>}
+        {added !== undefined && !added.failedBefore && ctrl?.notices.value.includes('cannotSave') === true && (
+          <> <Bi text={orderTexts.cannotSave} /></>
+        )}
       </p>
     </>
   );
