@@ -1,15 +1,14 @@
 import { expect, test } from '@playwright/test';
-import { calculators } from '../src/calc/catalogue';
+import { applyEntry, calculators } from '../src/calc/catalogue';
+import { visibleInputs } from '../src/calc/reading/visibleInputs';
+import { calculatorHref } from '../src/routes';
 import { seriousViolations } from './axe';
 
-const calculatorInputs: Record<string, string[]> = {
-  Slab: ['Length Feet', 'Width Feet', 'Thickness Inches'],
-  Steps: ['Platform Depth Feet', 'Run Inches', 'Rise Inches', 'Width Feet', '# of Steps Including Platform'],
-  Aggregate: ['Length Feet', 'Width Feet', 'Depth Inches'],
-  Block: ['Length Feet', 'Height Feet'],
-  RollerCompacted: ['Length Feet', 'Width Feet', 'Thickness Inches'],
+/** The accessible names of a calculator's typed inputs, in English, from the catalogue. */
+const inputNames = (entry: (typeof calculators)[number]) => {
+  const { fields, calc } = applyEntry(entry, {});
+  return visibleInputs(fields, calc).map((input) => input.name.en);
 };
-const ids = calculators.map((entry) => entry.id);
 
 test('the home screen, in both languages and with the side menu open', async ({ page }) => {
   await page.goto('./#/app/home');
@@ -22,13 +21,10 @@ test('the home screen, in both languages and with the side menu open', async ({ 
   expect(await seriousViolations(page)).toEqual([]);
 });
 
-for (const id of ids) {
-  test(`the ${id} calculator with a result, in English and Spanish`, async ({ page }) => {
-    await page.goto(`./#/app/calculator/${id}`);
-    for (const name of calculatorInputs[id] ?? ['Length Feet']) {
-      const box = page.getByRole('textbox', { name, exact: true });
-      if (await box.count()) await box.fill('4');
-    }
+for (const entry of calculators) {
+  test(`the ${entry.id} calculator with a result, in English and Spanish`, async ({ page }) => {
+    await page.goto(`./${calculatorHref(entry.id)}`);
+    for (const name of inputNames(entry)) await page.getByRole('textbox', { name, exact: true }).fill('4');
     await page.getByRole('button', { name: 'Calculate' }).click();
     await expect(page.locator('.result.shown')).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
