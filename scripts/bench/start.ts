@@ -22,29 +22,24 @@ const firstButton = calculators[0].title.en;
 const GRACE_AFTER_LOAD_MS = 4000;
 const RUN_LIMIT_MS = 25_000;
 const TAP_EVERY_MS = 4;
-const MAX_TAPS_IN_FLIGHT = 2;
 
 /**
- * Taps are sent without waiting for the page to take each one, as a finger would, so they queue
- * while the page is busy and the first one it can act on is handled at the earliest moment; a few
- * in flight at most, so no backlog builds up.
+ * One tap at a time, as one finger makes them: the touch and the lift go out together, and the next
+ * tap waits until the browser has taken both. While the page is busy just that one tap waits for it,
+ * to be handled at the first moment the page can. A backlog of taps would cost the page the very
+ * time being measured: a stream of queued input holds back the parser, and starts whose markup was
+ * still arriving then showed no buttons for seconds.
  */
-function tapper(session: CDPSession): { tap(spot: ButtonSpot): Promise<void>; drain(): Promise<void> } {
-  const inFlight = new Set<Promise<unknown>>();
-  const send = (promise: Promise<unknown>) => {
-    const tracked = promise.catch(() => undefined).finally(() => inFlight.delete(tracked));
-    inFlight.add(tracked);
-  };
-  return {
-    async tap({ x, y }) {
-      while (inFlight.size >= MAX_TAPS_IN_FLIGHT * 2) await Promise.race(inFlight);
-      send(session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] }));
-      send(session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }));
-    },
-    async drain() {
-      await Promise.all(inFlight);
-    },
-  };
+async function tap(session: CDPSession, { x, y }: ButtonSpot, waitAtMostMs: number): Promise<void> {
+  const taken = Promise.allSettled([
+    session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] }),
+    session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+  ]);
+  // A page that never takes the tap must not hold the run past its limit.
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((done) => (timer = setTimeout(done, Math.max(0, waitAtMostMs))));
+  await Promise.race([taken, limit]);
+  clearTimeout(timer);
 }
 
 /** Where the first home button sits once all ten are on screen, asked of the page itself. */
@@ -86,14 +81,12 @@ async function tapUntilRouted(page: Page, session: CDPSession, spot: ButtonSpot)
   page.on('framenavigated', onNavigated);
   page.on('load', onLoad);
   const started = Date.now();
-  const finger = tapper(session);
   try {
     while (!routed && Date.now() - started < RUN_LIMIT_MS) {
       if (loadedAt !== undefined && Date.now() - loadedAt > GRACE_AFTER_LOAD_MS) break;
-      await finger.tap(spot);
+      await tap(session, spot, RUN_LIMIT_MS - (Date.now() - started));
       await sleep(TAP_EVERY_MS);
     }
-    await finger.drain();
   } finally {
     page.off('framenavigated', onNavigated);
     page.off('load', onLoad);
