@@ -1,5 +1,5 @@
 // The page's JavaScript heap after start, after many calculations and after many screen changes.
-import type { Browser, CDPSession, Page } from '@playwright/test';
+import type { Browser, CDPSession } from '@playwright/test';
 import { calculators } from '../../src/calc/catalogue.ts';
 import { calculatorHref } from '../../src/routes.ts';
 import { firstLine, HOME_HREF } from './helpers.ts';
@@ -29,13 +29,30 @@ async function heapUsed(session: CDPSession): Promise<number> {
 }
 
 /**
+ * Runs `work` in the page through the bench's own DevTools session. Playwright's evaluate would
+ * first install its helper script in the page, some 60 KB of heap that arrives after the start
+ * figure and would be counted as the app's growth.
+ */
+async function inPage<Arg, Result>(session: CDPSession, work: (arg: Arg) => Promise<Result>, arg: Arg): Promise<Result> {
+  const { result, exceptionDetails } = await session.send('Runtime.evaluate', {
+    expression: `(${work.toString()})(${JSON.stringify(arg)})`,
+    awaitPromise: true,
+    returnByValue: true,
+    userGesture: true,
+  });
+  if (exceptionDetails) throw new Error(exceptionDetails.exception?.description ?? exceptionDetails.text);
+  return result.value as Result;
+}
+
+/**
  * Drives one calculator from inside the page: new figures into every visible field, a click on
  * Calculate, then a task boundary so the screen renders before the next round. Returns how many
  * rounds ended with a result on screen.
  */
-async function calculateInPage(page: Page, hash: string, rounds: number, offset: number): Promise<number> {
-  return page.evaluate(
-    async ({ hash, rounds, offset }) => {
+async function calculateInPage(session: CDPSession, hash: string, rounds: number, offset: number): Promise<number> {
+  return inPage(
+    session,
+    async ({ hash, rounds, offset }: { hash: string; rounds: number; offset: number }) => {
       const nextTask = () => new Promise((done) => setTimeout(done, 0));
       const shown = (element: Element) => element.getClientRects().length > 0;
       location.hash = hash;
@@ -73,9 +90,10 @@ async function calculateInPage(page: Page, hash: string, rounds: number, offset:
  * calculator screen, where no home button shares an entry's name. Returns the steps done and
  * whether the menu could be used.
  */
-async function changeScreens(page: Page, from: number, count: number): Promise<{ done: number; menuProblem?: string }> {
-  return page.evaluate(
-    async ({ from, count, hashes, entries }) => {
+async function changeScreens(session: CDPSession, from: number, count: number): Promise<{ done: number; menuProblem?: string }> {
+  return inPage(
+    session,
+    async ({ from, count, hashes, entries }: { from: number; count: number; hashes: string[]; entries: string[] }) => {
       const nextFrame = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
       const shown = (element: Element) => element.getClientRects().length > 0;
       const named = (name: string) =>
@@ -91,6 +109,9 @@ async function changeScreens(page: Page, from: number, count: number): Promise<{
           await nextFrame();
         } else {
           const entry = entries[half % entries.length]!;
+          // A finger's tap reaches the page after the new screen's first frame has run the work
+          // the app put after its paint; a click from a timer of that same frame would not.
+          await nextFrame();
           const menu = named('Menu');
           if (menu === undefined) menuProblem = 'no visible "Menu" button';
           else {
@@ -101,8 +122,11 @@ async function changeScreens(page: Page, from: number, count: number): Promise<{
               await nextFrame();
               target = named(entry);
             }
-            if (target === undefined) menuProblem = `the side menu shows no "${entry}" entry`;
-            else target.click();
+            if (target === undefined) {
+              menuProblem = menu.getAttribute('aria-expanded') === 'true'
+                ? `the side menu shows no "${entry}" entry`
+                : 'a tap on "Menu" left the side menu closed';
+            } else target.click();
             await nextFrame();
           }
           if (menuProblem !== undefined) {
@@ -123,6 +147,7 @@ export async function measureHeap(browser: Browser, site: Site): Promise<HeapFig
   const context = await newPhoneContext(browser);
   try {
     const page = await context.newPage();
+    // Every step in the page goes through this session (see inPage).
     const session = await context.newCDPSession(page);
     await page.goto(site.appUrl, { waitUntil: 'load', timeout: 30_000 });
     // Let the work deferred past the first paint finish before taking the start figure.
@@ -131,20 +156,20 @@ export async function measureHeap(browser: Browser, site: Site): Promise<HeapFig
 
     const perCalculator = CALCULATIONS / calculators.length;
     for (const [index, { id }] of calculators.entries()) {
-      figures.calculationsDone += await calculateInPage(page, calculatorHref(id), perCalculator, index * perCalculator);
+      figures.calculationsDone += await calculateInPage(session, calculatorHref(id), perCalculator, index * perCalculator);
     }
     if (figures.calculationsDone < CALCULATIONS) {
       figures.problems.push(`${figures.calculationsDone} of ${CALCULATIONS} calculations showed a result`);
     }
-    await page.evaluate((home) => {
+    await inPage(session, async (home: string) => {
       location.hash = home;
-      return new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+      await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
     }, HOME_HREF);
     figures.afterCalculations = await heapUsed(session);
 
     const half = SCREEN_CHANGES / 2;
     for (const from of [0, half]) {
-      const { done, menuProblem } = await changeScreens(page, from, half);
+      const { done, menuProblem } = await changeScreens(session, from, half);
       figures.screenChangesDone += done;
       const problem = `${menuProblem}: the rest of the changes went by address`;
       if (menuProblem !== undefined && !figures.problems.includes(problem)) figures.problems.push(problem);

@@ -1,6 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import type { ReadonlySignal } from '@preact/signals';
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { useLocation } from 'wouter-preact';
 import { calculators } from '../calc/catalogue';
 import type { BilingualText } from '../calc/text';
@@ -51,8 +51,8 @@ export function MenuShell({ ctrl, orderCount, children, onPointerDown }: {
   // A second tap within the same frame (a bounce, a double tap) is not a second toggle.
   const toggledThisFrame = useRef(false);
 
-  // Any route change closes the menu, the browser's Back included.
-  useEffect(() => setOpen(false), [location]);
+  // Any route change closes the menu, the browser's Back included, before the new screen paints.
+  useLayoutEffect(() => setOpen(false), [location]);
 
   useEffect(() => {
     if (!open) return;
