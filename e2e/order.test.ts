@@ -75,19 +75,19 @@ test('three pours add up to the order advice for their sum; one removed; all kep
   const [a, b, c] = [cubicYards(slab), cubicYards(footing), cubicYards(steps)];
   const concreteTotal = page.getByRole('region', { name: 'Concrete total' });
   const all = adviceLines(a + b + c);
-  expect((await shownLines(concreteTotal)).slice(0, all.length)).toEqual(all);
+  expect(await shownLines(concreteTotal)).toEqual(all);
 
   await page.getByRole('textbox', { name: `Name ${footing.title}` }).fill('Back wall');
   await page.getByRole('button', { name: `Remove ${steps.title}` }).click();
   await expect(itemTitles(page)).toHaveText([slab.title, `Back wall (${footing.title})`], { useInnerText: true });
   await expect(orderLink(page)).toHaveAccessibleName('Order (2 items)');
   const two = adviceLines(a + b);
-  await expect.poll(async () => (await shownLines(concreteTotal)).slice(0, two.length)).toEqual(two);
+  await expect.poll(async () => await shownLines(concreteTotal)).toEqual(two);
 
   await page.reload();
   await expect(itemTitles(page)).toHaveText([slab.title, `Back wall (${footing.title})`], { useInnerText: true });
   await expect(orderLink(page)).toHaveAccessibleName('Order (2 items)');
-  expect((await shownLines(concreteTotal)).slice(0, two.length)).toEqual(two);
+  expect(await shownLines(concreteTotal)).toEqual(two);
 });
 
 test('the waste allowance and the prices change the totals, and the prices are kept', async ({ page }) => {
@@ -97,11 +97,11 @@ test('the waste allowance and the prices change the totals, and the prices are k
   await expect(page.getByRole('heading', { name: 'Totals (waste allowance 10 %)' })).toBeVisible();
   const concreteTotal = page.getByRole('region', { name: 'Concrete total' });
   const withWaste = adviceLines((cubicYards(slab) * 110) / 100);
-  await expect.poll(async () => (await shownLines(concreteTotal)).slice(0, withWaste.length)).toEqual(withWaste);
+  await expect.poll(async () => await shownLines(concreteTotal)).toEqual(withWaste);
   await expect(page.locator('.cost')).toHaveCount(0);
 
   await page.getByRole('textbox', { name: 'Price per cubic yard' }).fill('150');
-  await expect(concreteTotal.locator('.cost')).toHaveText(/^Cost: \$\d/, { useInnerText: true });
+  await expect(page.locator('.total').filter({ has: concreteTotal }).locator('.cost')).toHaveText(/^Cost: \$\d/, { useInnerText: true });
   await expect(page.locator('.order-total')).toHaveText(/^Order total: \$\d/, { useInnerText: true });
   await page.getByRole('textbox', { name: 'Price per ton' }).fill('lots');
   await expect(page.getByRole('textbox', { name: 'Price per ton' })).toHaveAttribute('aria-invalid', 'true');
@@ -184,7 +184,7 @@ test('in Spanish throughout: add, the order, its totals, a new order and the sav
   await expect(itemTitles(page)).toHaveText(['Lámina de concreto'], { useInnerText: true });
   await expect(page.locator('.item-inputs')).toHaveText('Longitud en pies: 24, Ancho en pies: 12, Espesor en pulgadas: 4', { useInnerText: true });
   const es = adviceLines(cubicYards(slab), 'es');
-  expect((await shownLines(page.getByRole('region', { name: 'Total de concreto' }))).slice(0, es.length)).toEqual(es);
+  expect(await shownLines(page.getByRole('region', { name: 'Total de concreto' }))).toEqual(es);
   await expect(page.getByRole('heading', { name: 'Totales', exact: true })).toBeVisible();
   for (const name of ['Compartir', 'Llamar para pedir', 'Imprimir', 'Nuevo pedido', 'Quitar Lámina de concreto']) {
     await expect(page.getByRole('button', { name, exact: true })).toBeVisible();

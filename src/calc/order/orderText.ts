@@ -45,6 +45,7 @@ function itemLines(item: OrderItem, position: number, lang: Language): string[] 
 function areaLines(part: TotalsArea<unknown> | undefined, lang: Language): string[] {
   if (part === undefined) return [];
   const lines = [part.region[lang], resultPlainText(part.texts[lang])];
+  if (part.extra !== undefined) lines.push(resultPlainText(part.extra[lang]));
   if (part.cost !== undefined) lines.push(part.cost.text[lang]);
   return [lines.join('\n')];
 }

@@ -65,8 +65,8 @@ describe('concrete total', () => {
     const cubicYards = outcome.cubicYards ?? NaN;
     const total = totalsOf([concrete(cubicYards)]).concrete;
     expect(total?.figures.cubicYards).toBe(cubicYards);
-    expect(total?.texts.en.slice(0, -1)).toEqual(outcome.en);
-    expect(total?.texts.es.slice(0, -1)).toEqual(outcome.es);
+    expect(total?.texts.en).toEqual(outcome.en);
+    expect(total?.texts.es).toEqual(outcome.es);
   });
 
   it.each<[string, number, readonly number[] | undefined]>([
@@ -84,11 +84,13 @@ describe('concrete total', () => {
     expect(total?.figures.bagSizes?.[2]?.count).toBe(total?.figures.order.bags?.count);
   });
 
-  it('writes the bag sizes after the advice', () => {
+  it('writes the bag sizes beside the advice, which stays exactly the Part\'s paragraphs', () => {
     const total = totalsOf([concrete(1.23)]).concrete;
-    expect(total?.texts.en.at(-1)).toEqual(paragraph(plain('Bags of mix: 111 of 40 lb, 74 of 60 lb or 55 of 80 lb.')));
-    expect(total?.texts.es.at(-1)).toEqual(paragraph(plain('Sacos de mezcla: 111 de 40 lb, 74 de 60 lb o 55 de 80 lb.')));
+    expect(total?.texts).toEqual(defaultText(1.23, links.mixyardUrl));
+    expect(total?.extra?.en).toEqual([paragraph(plain('Bags of mix: 111 of 40 lb, 74 of 60 lb or 55 of 80 lb.'))]);
+    expect(total?.extra?.es).toEqual([paragraph(plain('Sacos de mezcla: 111 de 40 lb, 74 de 60 lb o 55 de 80 lb.'))]);
     expect(totalsOf([concrete(6)]).concrete?.texts).toEqual(defaultText(6, links.mixyardUrl));
+    expect(totalsOf([concrete(6)]).concrete?.extra).toBeUndefined();
   });
 });
 

@@ -18,7 +18,7 @@ import type { BilingualText } from '../text';
 import type { MaterialKey, Order, OrderItem, Prices } from './item';
 import { costCents } from './money';
 import {
-  aggregateTexts, bagSizesTexts, concreteCostText, costText, joinTexts, materialCaption, orderCostText,
+  aggregateTexts, bagSizesTexts, concreteCostText, costText, materialCaption, orderCostText,
   regionNames, rollerCompactedTexts, totalsHeading,
 } from './totalsTexts';
 import { wastePercentOf, withWaste } from './waste';
@@ -30,7 +30,10 @@ export interface CostLine {
 
 export interface TotalsArea<Figures> {
   readonly region: BilingualText;
+  /** Exactly the paragraphs the single calculator writes for the sum. */
   readonly texts: ResultTexts;
+  /** What the order adds beside them (the bag sizes), kept apart so the Part's paragraphs stand alone. */
+  readonly extra?: ResultTexts;
   readonly figures: Figures;
   readonly cost?: CostLine;
 }
@@ -105,6 +108,9 @@ function area<Figures>(region: BilingualText, texts: ResultTexts, figures: Figur
   return { region, texts, figures, cost: { cents, text: text ?? costText(cents) } };
 }
 
+const withExtra = <Figures>(part: TotalsArea<Figures>, extra: ResultTexts | undefined): TotalsArea<Figures> =>
+  extra === undefined ? part : { ...part, extra };
+
 function sumOf(values: readonly number[]): number {
   let sum = 0;
   for (const value of values) sum += value;
@@ -119,14 +125,14 @@ function concreteTotal(cubicYardsList: readonly number[], wastePercent: number, 
     ? undefined
     : BAG_SIZES.map(({ pounds, perCubicYard }) => ({ pounds, count: roundHalfUp(order.raw * perCubicYard) }));
   const advice = defaultText(cubicYards, mixyardUrl);
-  const texts = bagSizes === undefined ? advice : joinTexts(advice, bagSizesTexts(bagSizes));
   const loadCents = costCents(order.safety, prices.cubicYard);
   const bagCents = order.bags === undefined ? undefined : costCents(order.bags.count, prices.bag);
   const bags = order.bags === undefined || bagCents === undefined ? undefined : { count: order.bags.count, cents: bagCents };
   const costWords = concreteCostText(loadCents, bags);
   const cents = loadCents ?? bags?.cents;
   const figures = bagSizes === undefined ? { sum, cubicYards, order } : { sum, cubicYards, order, bagSizes };
-  return area(regionNames.concrete, texts, figures, costWords === undefined ? undefined : cents, costWords);
+  const part = area(regionNames.concrete, advice, figures, costWords === undefined ? undefined : cents, costWords);
+  return withExtra(part, bagSizes === undefined ? undefined : bagSizesTexts(bagSizes));
 }
 
 const materialId = (material: MaterialKey) =>

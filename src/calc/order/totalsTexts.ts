@@ -101,8 +101,3 @@ export function costText(cents: number): BilingualText {
 export function orderCostText(cents: number): BilingualText {
   return { en: `Order total: ${moneyText(cents)}`, es: `Total del pedido: ${moneyText(cents)}` };
 }
-
-/** The texts one after the other, each language apart. */
-export function joinTexts(...parts: readonly ResultTexts[]): ResultTexts {
-  return { en: parts.flatMap((part) => part.en), es: parts.flatMap((part) => part.es) };
-}

@@ -5,22 +5,31 @@ import { ResultView } from '../ResultView';
 
 const KINDS: readonly ItemKind[] = ['concrete', 'aggregate', 'block', 'rollerCompacted'];
 
-/** One kind's total, a region named by its heading, in both languages as a result shows. */
+/** One kind's total: a region named by its heading with the calculator's paragraphs, then the order's own lines. */
 function TotalBlock({ kind, part }: { kind: ItemKind; part: TotalsArea<unknown> }) {
   const headingId = `total-${kind}`;
   return (
-    <section class="total" aria-labelledby={headingId}>
-      <h3 id={headingId} class="total-title">
-        <Bi text={part.region} />
-      </h3>
-      <div lang="en"><ResultView text={part.texts.en} /></div>
-      <div lang="es"><ResultView text={part.texts.es} /></div>
+    <div class="total">
+      <section aria-labelledby={headingId}>
+        <h3 id={headingId} class="total-title">
+          <Bi text={part.region} />
+        </h3>
+        <div lang="en"><ResultView text={part.texts.en} /></div>
+        <div lang="es"><ResultView text={part.texts.es} /></div>
+      </section>
+      {/* Beside the region, whose paragraphs are the calculator's own for the sum. */}
+      {part.extra && (
+        <div class="total-extra">
+          <div lang="en"><ResultView text={part.extra.en} /></div>
+          <div lang="es"><ResultView text={part.extra.es} /></div>
+        </div>
+      )}
       {part.cost && (
         <p class="cost">
           <Bi text={part.cost.text} />
         </p>
       )}
-    </section>
+    </div>
   );
 }
 
