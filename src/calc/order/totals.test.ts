@@ -84,7 +84,7 @@ describe('concrete total', () => {
     expect(total?.figures.bagSizes?.[2]?.count).toBe(total?.figures.order.bags?.count);
   });
 
-  it('writes the bag sizes beside the advice, which stays exactly the Part\'s paragraphs', () => {
+  it('writes the bag sizes beside the advice, which stays exactly the single calculator\'s paragraphs', () => {
     const total = totalsOf([concrete(1.23)]).concrete;
     expect(total?.texts).toEqual(defaultText(1.23, links.mixyardUrl));
     expect(total?.extra?.en).toEqual([paragraph(plain('Bags of mix: 111 of 40 lb, 74 of 60 lb or 55 of 80 lb.'))]);

@@ -32,7 +32,7 @@ export interface TotalsArea<Figures> {
   readonly region: BilingualText;
   /** Exactly the paragraphs the single calculator writes for the sum. */
   readonly texts: ResultTexts;
-  /** What the order adds beside them (the bag sizes), kept apart so the Part's paragraphs stand alone. */
+  /** What the order adds beside them (the bag sizes), kept apart so the calculator's own paragraphs stand alone. */
   readonly extra?: ResultTexts;
   readonly figures: Figures;
   readonly cost?: CostLine;
