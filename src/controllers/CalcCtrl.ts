@@ -149,11 +149,11 @@ export function createCalcCtrl({ global, log, links, typedValues, calcId: keptId
       batch(() => {
         const edited = calc.value[name] !== value;
         calc.value = { ...calc.value, [name]: value };
-        if (edited && fields.value.result === true) {
-          const input = visible().some((candidate) => candidate.field === name) || isVisibleSelect(fields.value, name);
-          if (input) outOfDate.value = true;
-        }
         const input = visible().find((candidate) => candidate.field === name);
+        // Only what the user can see dates a result: a hidden row's value plays no part in it.
+        if (edited && fields.value.result === true && (input !== undefined || isVisibleSelect(fields.value, name))) {
+          outOfDate.value = true;
+        }
         if (input === undefined || inputRefusal(input, calc.value) === undefined) unmark(name);
       });
       if (typedValues && isTypedField(name) && typeof value === 'string') typedValues.write(calcId.value, name, value);
