@@ -20,18 +20,33 @@ export function aggregateResults(calc: CalcFields): CalcOutcome {
   const cubicYards = lengthYd * widthYd * depthYd;
   const cubicFeet = cubicYards * 27;
   const tons = cubicFeet * density / 2000;
-  const recommended = ceiling(tons * 1.1);
+  const recommended = recommendedTons(tons);
   return textsOutcome(aggregateText(cubicFeet, cubicYards, tons, recommended), { kind: 'aggregate', tons, recommended }, cubicYards);
+}
+
+/** Whole tons to order for a weight, with ten per cent added. */
+export function recommendedTons(tons: number): number {
+  return ceiling(tons * 1.1);
 }
 
 const hundredths = (x: number) => numberText(roundHalfUp(x * 100) / 100);
 
+const VOLUME_UNITS = { en: [' cubic feet', ' cubic yards'], es: [' pies cúbicos', ' yardas cúbicas'] } as const;
+const WEIGHT_UNITS = { en: [' tons', ' tons recommended order'], es: [' toneladas', ' toneladas pedido recomendado'] } as const;
+
+/** One bold line per figure, each with two decimals at most and its unit. */
+function figureLines(figures: readonly number[], units: { readonly en: readonly string[]; readonly es: readonly string[] }): ResultTexts {
+  const lines = (words: readonly string[]) => words.map((unit, index) => paragraph(bold(`${hundredths(figures[index]!)}${unit}`)));
+  return { en: lines(units.en), es: lines(units.es) };
+}
+
 export function aggregateText(cubicFeet: number, cubicYards: number, tons: number, recommended: number): ResultTexts {
-  const figures = [cubicFeet, cubicYards, tons, recommended].map(hundredths);
-  const lines = (units: readonly string[]) =>
-    units.map((unit, index) => paragraph(bold(`${figures[index]}${unit}`)));
-  return {
-    en: lines([' cubic feet', ' cubic yards', ' tons', ' tons recommended order']),
-    es: lines([' pies cúbicos', ' yardas cúbicas', ' toneladas', ' toneladas pedido recomendado']),
-  };
+  const volume = figureLines([cubicFeet, cubicYards], VOLUME_UNITS);
+  const weight = aggregateWeightText(tons, recommended);
+  return { en: [...volume.en, ...weight.en], es: [...volume.es, ...weight.es] };
+}
+
+/** The last two lines of the result: the weight and the tons to order. */
+export function aggregateWeightText(tons: number, recommended: number): ResultTexts {
+  return figureLines([tons, recommended], WEIGHT_UNITS);
 }

@@ -17,10 +17,16 @@ export function blockResults(calc: CalcFields): CalcOutcome {
   const lengthFt = fieldNumber(calc.length);
   if (Number.isNaN(heightFt) || Number.isNaN(lengthFt)) return unchanged;
   const blocks = ceiling(heightFt * BLOCKS_PER_FOOT * lengthFt / BLOCK_HEIGHT_FT);
+  const { bags, sand, tons } = mortarFor(blocks);
+  return textsOutcome(blockText(blocks, bags, sand, tons), { kind: 'block', blocks, bags, sand, sandTons: tons });
+}
+
+/** Bags of masonry cement, cubic feet of sand and tons of sand for a whole number of blocks. */
+export function mortarFor(blocks: number): { readonly bags: number; readonly sand: number; readonly tons: number } {
   const bags = ceiling(blocks / BLOCKS_PER_BAG);
   const sand = bags * SAND_CUBIC_FEET_PER_BAG;
   const tons = ceiling((SAND_POUNDS_PER_CUBIC_FOOT * sand) / 2000);
-  return textsOutcome(blockText(blocks, bags, sand, tons), { kind: 'block', blocks, bags, sand, sandTons: tons });
+  return { bags, sand, tons };
 }
 
 export function blockText(blocks: number, bags: number, sand: number, tons: number): ResultTexts {

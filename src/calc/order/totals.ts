@@ -9,17 +9,18 @@
 // one price is set); the one bag price serves the 80-lb mix and the masonry cement alike. Each
 // cost is rounded to the cent; the order's total adds the costs shown, taking concrete by the
 // load when both concrete costs show.
-import { blockText } from '../block';
+import { recommendedTons } from '../aggregate';
+import { blockText, mortarFor } from '../block';
 import { ceiling, fieldNumber, roundHalfUp } from '../numbers';
 import { defaultText, orderFigures, type OrderFigures } from '../orderAdvice';
 import type { ResultTexts } from '../outcome';
-import { tenthsText } from '../rollerCompacted';
+import { tonnageFigures, tonnageText } from '../rollerCompacted';
 import type { BilingualText } from '../text';
 import type { MaterialKey, Order, OrderItem, Prices } from './item';
 import { costCents } from './money';
 import {
   aggregateTexts, bagSizesTexts, concreteCostText, costText, materialCaption, orderCostText,
-  regionNames, rollerCompactedTexts, totalsHeading,
+  regionNames, totalsHeading,
 } from './totalsTexts';
 import { wastePercentOf, withWaste } from './waste';
 
@@ -98,10 +99,6 @@ const BAG_SIZES = [
   { pounds: 80, perCubicYard: 45 },
 ] as const;
 
-const BLOCKS_PER_BAG = 33;
-const SAND_CUBIC_FEET_PER_BAG = 3;
-const SAND_POUNDS_PER_CUBIC_FOOT = 87;
-
 /** A totals area, its cost line only when there is an exact cost to show. */
 function area<Figures>(region: BilingualText, texts: ResultTexts, figures: Figures, cents: number | undefined, text?: BilingualText): TotalsArea<Figures> {
   if (cents === undefined || !Number.isSafeInteger(cents)) return { region, texts, figures };
@@ -149,7 +146,7 @@ function aggregateTotal(items: readonly { tons: number; material: MaterialKey }[
   const groups = [...byMaterial.values()].map(({ material, tons: list }): AggregateGroup => {
     const sum = sumOf(list);
     const tons = withWaste(sum, wastePercent);
-    return { material, caption: materialCaption(material), sum, tons, recommended: ceiling(tons * 1.1) };
+    return { material, caption: materialCaption(material), sum, tons, recommended: recommendedTons(tons) };
   });
   const cents = costCents(sumOf(groups.map((group) => group.recommended)), prices.ton);
   return area(regionNames.aggregate, aggregateTexts(groups), { groups }, cents);
@@ -158,9 +155,7 @@ function aggregateTotal(items: readonly { tons: number; material: MaterialKey }[
 function blockTotal(blockCounts: readonly number[], wastePercent: number, prices: Prices): TotalsArea<BlockTotalFigures> {
   const sum = sumOf(blockCounts);
   const blocks = ceiling(withWaste(sum, wastePercent));
-  const bags = ceiling(blocks / BLOCKS_PER_BAG);
-  const sand = bags * SAND_CUBIC_FEET_PER_BAG;
-  const tons = ceiling((SAND_POUNDS_PER_CUBIC_FOOT * sand) / 2000);
+  const { bags, sand, tons } = mortarFor(blocks);
   const blockCents = costCents(blocks, prices.block);
   const bagCents = costCents(bags, prices.bag);
   const cents = blockCents === undefined && bagCents === undefined ? undefined : (blockCents ?? 0) + (bagCents ?? 0);
@@ -170,10 +165,9 @@ function blockTotal(blockCounts: readonly number[], wastePercent: number, prices
 function rollerCompactedTotal(tonsList: readonly number[], wastePercent: number, prices: Prices): TotalsArea<RollerCompactedTotalFigures> {
   const sum = sumOf(tonsList);
   const tons = withWaste(sum, wastePercent);
-  const tonsText = tenthsText(tons);
-  const safetyTons = tenthsText(fieldNumber(tonsText) * 1.1);
+  const { tonsText, safetyTons } = tonnageFigures(tons);
   const cents = costCents(fieldNumber(safetyTons), prices.ton);
-  return area(regionNames.rollerCompacted, rollerCompactedTexts(tons, tonsText, safetyTons), { sum, tons, tonsText, safetyTons }, cents);
+  return area(regionNames.rollerCompacted, tonnageText(tonsText, safetyTons), { sum, tons, tonsText, safetyTons }, cents);
 }
 
 /** The amounts of each kind, in item order. */

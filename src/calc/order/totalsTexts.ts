@@ -1,11 +1,9 @@
 // The words of the totals area that no single calculator writes: headings, the bag sizes, the
 // material captions and the cost lines. The calculators' own lines are reused where they fit.
-import { aggregateText } from '../aggregate';
-import { jointFigures } from '../jointAdvice';
+import { aggregateWeightText } from '../aggregate';
 import { fieldNumber, numberText } from '../numbers';
 import { materialOptions, OTHER_MATERIAL } from '../options';
 import type { ResultTexts } from '../outcome';
-import { rollercompactedText } from '../rollerCompacted';
 import { paragraph, plain, type BilingualText, type Block } from '../text';
 import type { ItemKind, MaterialKey } from './item';
 import { moneyText } from './money';
@@ -63,19 +61,11 @@ export function aggregateTexts(lines: readonly AggregateLine[]): ResultTexts {
   const en: Block[] = [];
   const es: Block[] = [];
   for (const { caption, tons, recommended } of lines) {
-    const own = aggregateText(0, 0, tons, recommended);
-    en.push(paragraph(plain(caption.en)), ...own.en.slice(2));
-    es.push(paragraph(plain(caption.es)), ...own.es.slice(2));
+    const own = aggregateWeightText(tons, recommended);
+    en.push(paragraph(plain(caption.en)), ...own.en);
+    es.push(paragraph(plain(caption.es)), ...own.es);
   }
   return { en, es };
-}
-
-/** The calculator's tonnage and safety paragraphs; the rest of its text is per pavement. */
-export function rollerCompactedTexts(tons: number, tonsText: string, safetyTons: string): ResultTexts {
-  const own = rollercompactedText({
-    tons, tonsText, safetyTons, yards: '', safetyYards: '', compoundLow: 0, compoundHigh: 0, ...jointFigures(0, 0),
-  });
-  return { en: own.en.slice(0, 2), es: own.es.slice(0, 2) };
 }
 
 /** Concrete by the load and, for small amounts, by the 80-lb bag; either price may be missing. */
