@@ -5,9 +5,7 @@ import { fieldNumber } from '../calc/numbers';
 import { OTHER_MATERIAL } from '../calc/options';
 import type { MaterialKey } from '../calc/order/item';
 import { orderLine } from '../calc/orderLine';
-import { readMeasurement } from '../calc/reading/measurement';
-import { inputRefusal, readInputs, type ReadInput, type Refusal } from '../calc/reading/readInputs';
-import { convertedText } from '../calc/reading/readingTexts';
+import { inputRefusal, readInput, readInputs, type ReadInput, type Refusal } from '../calc/reading/readInputs';
 import { isVisibleSelect, visibleInputs, type VisibleInput } from '../calc/reading/visibleInputs';
 import type { OutcomeFigures } from '../calc/outcome';
 import type { BilingualText, ResultText } from '../calc/text';
@@ -120,10 +118,10 @@ export function createCalcCtrl({ global, log, links, typedValues, calcId: keptId
         const value = this.fieldValue(name);
         reading = computed(() => {
           const input = visibleInputs(fields.value, calc.value).find((candidate) => candidate.field === name);
-          const text = value.value;
-          if (input === undefined || typeof text !== 'string') return undefined;
-          const read = readMeasurement(text, input.measure);
-          return read.kind === 'converted' ? convertedText(read.value, input.measure) : undefined;
+          // Only typed text converts; a value the program set (an entry default) is taken as it stands.
+          if (input === undefined || typeof value.value !== 'string') return undefined;
+          const read = readInput(input, calc.value);
+          return read.kind === 'read' ? read.converted?.reading : undefined;
         });
         fieldReadings.set(name, reading);
       }

@@ -28,17 +28,27 @@ export type InputsReading =
 
 const textOf = (value: FieldValue) => (value === undefined ? '' : String(value));
 
+/** How one shown input reads: refused with a reason, or accepted (with its figure after a tape reading). */
+export type InputRead =
+  | { readonly kind: 'refused'; readonly refusal: Refusal }
+  | { readonly kind: 'read'; readonly typed: string; readonly converted?: { readonly value: number; readonly reading: BilingualText } };
+
+export function readInput(input: VisibleInput, calc: CalcFields): InputRead {
+  const typed = textOf(calc[input.field]);
+  const refuse = (reason: Refusal['reason']): InputRead =>
+    ({ kind: 'refused', refusal: { field: input.field, reason, message: refusalMessage(reason, input.name) } });
+  // The typed density of "other" stands for the material itself: without it there is no weight.
+  if (input.field === 'densityother' && calc.materialdensity === OTHER_MATERIAL && typed.trim() === '') return refuse('noDensity');
+  const reading = readMeasurement(typed, input.measure);
+  if (reading.kind === 'refused') return refuse(reading.reason);
+  if (reading.kind !== 'converted') return { kind: 'read', typed };
+  return { kind: 'read', typed, converted: { value: reading.value, reading: convertedText(reading.value, input.measure) } };
+}
+
 /** Why one input would be refused, or undefined when it reads well. */
 export function inputRefusal(input: VisibleInput, calc: CalcFields): Refusal | undefined {
-  const typed = textOf(calc[input.field]);
-  // The typed density of "other" stands for the material itself: without it there is no weight.
-  if (input.field === 'densityother' && calc.materialdensity === OTHER_MATERIAL && typed.trim() === '') {
-    return { field: input.field, reason: 'noDensity', message: refusalMessage('noDensity', input.name) };
-  }
-  const reading = readMeasurement(typed, input.measure);
-  return reading.kind === 'refused'
-    ? { field: input.field, reason: reading.reason, message: refusalMessage(reading.reason, input.name) }
-    : undefined;
+  const read = readInput(input, calc);
+  return read.kind === 'refused' ? read.refusal : undefined;
 }
 
 /** The record the computation gets, or every refused input in screen order. */
@@ -47,18 +57,14 @@ export function readInputs(inputs: readonly VisibleInput[], calc: CalcFields): I
   const read: ReadInput[] = [];
   const converted: Record<string, FieldValue> = {};
   for (const input of inputs) {
-    const refusal = inputRefusal(input, calc);
-    if (refusal) {
-      refusals.push(refusal);
-      continue;
-    }
-    const typed = textOf(calc[input.field]);
-    const reading = readMeasurement(typed, input.measure);
-    if (reading.kind === 'converted') {
-      converted[input.field] = reading.value;
-      read.push({ field: input.field, name: input.name, typed, reading: convertedText(reading.value, input.measure) });
+    const one = readInput(input, calc);
+    if (one.kind === 'refused') {
+      refusals.push(one.refusal);
+    } else if (one.converted) {
+      converted[input.field] = one.converted.value;
+      read.push({ field: input.field, name: input.name, typed: one.typed, reading: one.converted.reading });
     } else {
-      read.push({ field: input.field, name: input.name, typed });
+      read.push({ field: input.field, name: input.name, typed: one.typed });
     }
   }
   if (refusals.length > 0) return { kind: 'refused', refusals };
