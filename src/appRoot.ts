@@ -7,6 +7,7 @@ import type { GlobalData } from './controllers/GlobalVars';
 import { consoleLog } from './controllers/log';
 import { createOrderCount } from './controllers/order/orderCount';
 import type { OrderCtrl } from './controllers/order/OrderCtrl';
+import { keptUnlessFailed } from './keptUnlessFailed';
 import { calc } from './module';
 import { settings } from './settings';
 import type { Store } from './store';
@@ -29,38 +30,24 @@ export function createAppRoot(store: Pick<Store, 'get' | 'set'>): AppRoot {
   const globals = calc.services.GlobalVars();
   const menu = calc.controllers.AppCtrl(globals, store);
   let home: AppCtrl | undefined;
-  let calculators: Promise<CalculatorScreens> | undefined;
   const orderCount = createOrderCount(store);
-  let order: Promise<OrderCtrl> | undefined;
+  const links = { mixyardUrl: settings.mixyardUrl };
   return {
     global: globals.data,
     menu,
     orderCount,
     home: () => (home ??= calc.controllers.AppCtrl(globals, store)),
-    calculators() {
-      calculators ??= Promise.all([import('./controllers/calculatorScreens'), import('./controllers/typedValues')]).then(
+    calculators: keptUnlessFailed(() =>
+      Promise.all([import('./controllers/calculatorScreens'), import('./controllers/typedValues')]).then(
         ([{ createCalculatorScreens }, { createTypedValuesStore }]) => createCalculatorScreens({
-          global: globals.data,
-          log: consoleLog,
-          links: { mixyardUrl: settings.mixyardUrl },
-          typedValues: createTypedValuesStore(store),
+          global: globals.data, log: consoleLog, links, typedValues: createTypedValuesStore(store),
         }),
-      );
-      // A failed download is tried afresh next time instead of failing for the rest of the run.
-      calculators.catch(() => (calculators = undefined));
-      return calculators;
-    },
-    order() {
-      order ??= Promise.all([import('./controllers/order/OrderCtrl'), import('./controllers/order/orderPort')]).then(
+      )),
+    order: keptUnlessFailed(() =>
+      Promise.all([import('./controllers/order/OrderCtrl'), import('./controllers/order/orderPort')]).then(
         ([{ createOrderCtrl }, { storeOrderPort }]) => createOrderCtrl({
-          global: globals.data,
-          port: storeOrderPort(store),
-          links: { mixyardUrl: settings.mixyardUrl },
-          count: orderCount,
+          global: globals.data, port: storeOrderPort(store), links, count: orderCount,
         }),
-      );
-      order.catch(() => (order = undefined));
-      return order;
-    },
+      )),
   };
 }

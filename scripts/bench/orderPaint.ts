@@ -3,7 +3,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { calculatorHref, ORDER_HREF } from '../../src/routes.ts';
 import { firstLine } from './helpers.ts';
-import { newPhoneContext, throttledPage } from './phone.ts';
+import { withTapPages } from './phone.ts';
 import type { Site } from './site.ts';
 
 export interface OrderPaintTimes {
@@ -64,45 +64,38 @@ async function slabResult(page: Page, round: number): Promise<void> {
 
 export async function measureOrderPaint(browser: Browser, site: Site): Promise<OrderPaintTimes> {
   const times: OrderPaintTimes = { add: [], waste: [], bare: [] };
-  const appContext = await newPhoneContext(browser);
-  const bareContext = await newPhoneContext(browser);
   try {
-    const app = await throttledPage(appContext, { cpu: true, network: false, cacheDisabled: false });
-    const bare = await throttledPage(bareContext, { cpu: true, network: false, cacheDisabled: false });
-    await app.page.goto(site.appUrl, { waitUntil: 'load' });
-    await bare.page.goto(site.bareTapUrl, { waitUntil: 'load' });
-    const bareButton = bare.page.getByRole('button', { name: 'Calculate', exact: true });
-    for (let round = 0; round < ORDER_ROUNDS; round += 1) {
-      await slabResult(app.page, round);
-      await settle(app.page);
-      await armChange(app.page, '.order-added', ['pointerup', 'click']);
-      await app.page.getByRole('button', { name: 'Add to order', exact: true }).tap({ timeout: 5000 });
-      const add = await painted(app.page);
-      if (add !== undefined) times.add.push(add);
+    await withTapPages(browser, { app: site.appUrl, bare: site.bareTapUrl }, async (app, bare) => {
+      const bareButton = bare.getByRole('button', { name: 'Calculate', exact: true });
+      for (let round = 0; round < ORDER_ROUNDS; round += 1) {
+        await slabResult(app, round);
+        await settle(app);
+        await armChange(app, '.order-added', ['pointerup', 'click']);
+        await app.getByRole('button', { name: 'Add to order', exact: true }).tap({ timeout: 5000 });
+        const add = await painted(app);
+        if (add !== undefined) times.add.push(add);
 
-      await bare.page.evaluate(() => document.querySelector('[role="status"]')?.replaceChildren());
-      await settle(bare.page);
-      await armChange(bare.page, '[role="status"]', ['pointerup', 'click']);
-      await bareButton.tap({ timeout: 5000 });
-      const plain = await painted(bare.page);
-      if (plain !== undefined) times.bare.push(plain);
-    }
-    await app.page.evaluate((hash) => void (location.hash = hash), ORDER_HREF);
-    const waste = app.page.locator('#order-waste');
-    await waste.waitFor({ state: 'visible', timeout: 5000 });
-    for (let round = 0; round < ORDER_ROUNDS; round += 1) {
-      await settle(app.page);
-      await armChange(app.page, '.totals', ['change']);
-      await waste.selectOption(String((round % 25) + 1));
-      const time = await painted(app.page);
-      if (time !== undefined) times.waste.push(time);
-    }
+        await bare.evaluate(() => document.querySelector('[role="status"]')?.replaceChildren());
+        await settle(bare);
+        await armChange(bare, '[role="status"]', ['pointerup', 'click']);
+        await bareButton.tap({ timeout: 5000 });
+        const plain = await painted(bare);
+        if (plain !== undefined) times.bare.push(plain);
+      }
+      await app.evaluate((hash) => void (location.hash = hash), ORDER_HREF);
+      const waste = app.locator('#order-waste');
+      await waste.waitFor({ state: 'visible', timeout: 5000 });
+      for (let round = 0; round < ORDER_ROUNDS; round += 1) {
+        await settle(app);
+        await armChange(app, '.totals', ['change']);
+        await waste.selectOption(String((round % 25) + 1));
+        const time = await painted(app);
+        if (time !== undefined) times.waste.push(time);
+      }
+    });
     if (times.add.length === 0) times.unavailable = 'no tap on "Add to order" painted a confirmation';
   } catch (error) {
     times.unavailable = firstLine(error);
-  } finally {
-    await appContext.close();
-    await bareContext.close();
   }
   return times;
 }

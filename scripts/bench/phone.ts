@@ -61,4 +61,28 @@ export async function throttledPage(context: BrowserContext, throttling: Throttl
   return { page, session };
 }
 
+/**
+ * The app and a bare page, each loaded in a fresh phone context of its own with the CPU slowdown
+ * and no network throttling, for timing taps side by side; both contexts close afterwards.
+ */
+export async function withTapPages<T>(
+  browser: Browser,
+  urls: { readonly app: string; readonly bare: string },
+  run: (app: Page, bare: Page) => Promise<T>,
+): Promise<T> {
+  const appContext = await newPhoneContext(browser);
+  const bareContext = await newPhoneContext(browser);
+  try {
+    const throttling = { cpu: true, network: false, cacheDisabled: false };
+    const app = await throttledPage(appContext, throttling);
+    const bare = await throttledPage(bareContext, throttling);
+    await app.page.goto(urls.app, { waitUntil: 'load' });
+    await bare.page.goto(urls.bare, { waitUntil: 'load' });
+    return await run(app.page, bare.page);
+  } finally {
+    await appContext.close();
+    await bareContext.close();
+  }
+}
+
 export const sleep = (ms: number): Promise<void> => new Promise((done) => setTimeout(done, ms));

@@ -3,7 +3,7 @@ import type { Browser, Locator, Page } from '@playwright/test';
 import { calculators } from '../../src/calc/catalogue.ts';
 import { calculatorHref } from '../../src/routes.ts';
 import { firstLine } from './helpers.ts';
-import { newPhoneContext, throttledPage } from './phone.ts';
+import { withTapPages } from './phone.ts';
 import type { TapResult } from './probe.ts';
 import type { Site } from './site.ts';
 
@@ -46,40 +46,33 @@ async function openCalculator(page: Page, calcId: string, round: number): Promis
 
 export async function measureTapToPaint(browser: Browser, site: Site): Promise<TapTimes> {
   const times: TapTimes = { app: [], bare: [], skipped: [] };
-  const appContext = await newPhoneContext(browser);
-  const bareContext = await newPhoneContext(browser);
   try {
-    const app = await throttledPage(appContext, { cpu: true, network: false, cacheDisabled: false });
-    const bare = await throttledPage(bareContext, { cpu: true, network: false, cacheDisabled: false });
-    await app.page.goto(site.appUrl, { waitUntil: 'load' });
-    await bare.page.goto(site.bareTapUrl, { waitUntil: 'load' });
-    const bareButton = bare.page.getByRole('button', { name: 'Calculate', exact: true });
-    const broken = new Set<string>();
-    for (let tap = 0; tap < TAPS; tap += 1) {
-      const { id: calcId } = calculators[tap % calculators.length]!;
-      if (broken.has(calcId)) continue;
-      try {
-        const calculate = await openCalculator(app.page, calcId, Math.floor(tap / calculators.length));
-        const appTime = await timedTap(app.page, calculate);
-        if (appTime === undefined) throw new Error('no result appeared in the status area within 10 s');
-        times.app.push(appTime);
-      } catch (error) {
-        broken.add(calcId);
-        times.skipped.push(`${calcId}: ${firstLine(error)}`);
-        // Two calculators that both fail before any worked: the screen is not there yet.
-        if (times.app.length === 0 && broken.size >= 2) break;
-        continue;
+    await withTapPages(browser, { app: site.appUrl, bare: site.bareTapUrl }, async (app, bare) => {
+      const bareButton = bare.getByRole('button', { name: 'Calculate', exact: true });
+      const broken = new Set<string>();
+      for (let tap = 0; tap < TAPS; tap += 1) {
+        const { id: calcId } = calculators[tap % calculators.length]!;
+        if (broken.has(calcId)) continue;
+        try {
+          const calculate = await openCalculator(app, calcId, Math.floor(tap / calculators.length));
+          const appTime = await timedTap(app, calculate);
+          if (appTime === undefined) throw new Error('no result appeared in the status area within 10 s');
+          times.app.push(appTime);
+        } catch (error) {
+          broken.add(calcId);
+          times.skipped.push(`${calcId}: ${firstLine(error)}`);
+          // Two calculators that both fail before any worked: the screen is not there yet.
+          if (times.app.length === 0 && broken.size >= 2) break;
+          continue;
+        }
+        await bare.evaluate(() => document.querySelector('[role="status"]')?.replaceChildren());
+        const bareTime = await timedTap(bare, bareButton);
+        if (bareTime !== undefined) times.bare.push(bareTime);
       }
-      await bare.page.evaluate(() => document.querySelector('[role="status"]')?.replaceChildren());
-      const bareTime = await timedTap(bare.page, bareButton);
-      if (bareTime !== undefined) times.bare.push(bareTime);
-    }
+    });
     if (times.app.length === 0) times.unavailable = 'no calculator produced a result';
   } catch (error) {
     times.unavailable = firstLine(error);
-  } finally {
-    await appContext.close();
-    await bareContext.close();
   }
   return times;
 }

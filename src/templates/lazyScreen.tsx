@@ -2,6 +2,7 @@ import type { ComponentChildren } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import type { BilingualText } from '../calc/text';
 import type { GlobalData } from '../controllers/GlobalVars';
+import { keptUnlessFailed } from '../keptUnlessFailed';
 import { Bi } from './Bi';
 import { texts } from './texts';
 
@@ -15,18 +16,8 @@ export interface LazyScreen<Loaded> {
 /** A screen whose code is a chunk of its own. A failed download is not kept: the next attempt imports afresh. */
 export function lazyScreen<Loaded>(load: () => Promise<Loaded>): LazyScreen<Loaded> {
   let loaded: Loaded | undefined;
-  let loading: Promise<Loaded> | undefined;
   return {
-    preload() {
-      loading ??= load().then(
-        (done) => (loaded = done),
-        (error: unknown) => {
-          loading = undefined;
-          throw error;
-        },
-      );
-      return loading;
-    },
+    preload: keptUnlessFailed(() => load().then((done) => (loaded = done))),
     loaded: () => loaded,
   };
 }
