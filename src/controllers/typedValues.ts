@@ -3,6 +3,7 @@
 // the keeping: the running screens hold their values either way.
 import { inputRows } from '../calc/rows';
 import type { Store } from '../store';
+import { readJsonEntry, writeJsonEntry } from '../store/jsonEntry';
 
 export const TYPED_VALUES_KEY = 'typedvalues';
 
@@ -27,15 +28,8 @@ const typedFields: ReadonlySet<string> = new Set(
 /** Whether a field holds typed text (not a choice from a list); only those are kept. */
 export const isTypedField = (field: string): boolean => typedFields.has(field);
 
-function decode(stored: unknown): Map<string, Map<string, string>> {
+function decode(parsed: unknown): Map<string, Map<string, string>> {
   const kept = new Map<string, Map<string, string>>();
-  if (typeof stored !== 'string') return kept;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(decodeURIComponent(stored));
-  } catch {
-    return kept;
-  }
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return kept;
   for (const [calcId, values] of Object.entries(parsed)) {
     if (typeof values !== 'object' || values === null) continue;
@@ -48,24 +42,15 @@ function decode(stored: unknown): Map<string, Map<string, string>> {
   return kept;
 }
 
-function encode(kept: Map<string, Map<string, string>>): string {
+function plainOf(kept: Map<string, Map<string, string>>): Record<string, Record<string, string>> {
   const plain: Record<string, Record<string, string>> = {};
   for (const [calcId, fields] of kept) plain[calcId] = Object.fromEntries(fields);
-  // Percent-encoded, so that the cookie form of the store keeps every typed ";" or "=".
-  return encodeURIComponent(JSON.stringify(plain));
-}
-
-function guarded<T>(run: () => T): T | undefined {
-  try {
-    return run();
-  } catch {
-    return undefined;
-  }
+  return plain;
 }
 
 export function createTypedValuesStore(store: Pick<Store, 'get' | 'set'>): TypedValuesStore {
   let kept: Map<string, Map<string, string>> | undefined;
-  const load = () => (kept ??= decode(guarded(() => store.get(TYPED_VALUES_KEY))));
+  const load = () => (kept ??= decode(readJsonEntry(store, TYPED_VALUES_KEY)));
   return {
     read(calcId) {
       return Object.fromEntries(load().get(calcId) ?? []);
@@ -77,7 +62,7 @@ export function createTypedValuesStore(store: Pick<Store, 'get' | 'set'>): Typed
       if (!fields) all.set(calcId, (fields = new Map()));
       if (text === '') fields.delete(field);
       else fields.set(field, text);
-      guarded(() => store.set(TYPED_VALUES_KEY, encode(all)));
+      writeJsonEntry(store, TYPED_VALUES_KEY, plainOf(all));
     },
   };
 }

@@ -1,8 +1,10 @@
-// Where the order is kept: values as JSON, percent-encoded so that the cookie form of the store
-// keeps every ";" and "=". A write counts only when it reads back, since a full or refused store
-// fails without a word.
+// Where the order is kept: each part a JSON entry of the store. A write counts only when it
+// reads back, since a full or refused store fails without a word.
 import type { Store } from '../../store';
+import { readJsonEntry, UNREADABLE, writeJsonEntry } from '../../store/jsonEntry';
 import { ORDER_COUNT_KEY } from './orderCount';
+
+export { UNREADABLE };
 
 export const ORDER_KEYS = {
   current: 'order',
@@ -13,9 +15,6 @@ export const ORDER_KEYS = {
 
 export type OrderKey = (typeof ORDER_KEYS)[keyof typeof ORDER_KEYS];
 
-/** What a damaged entry reads as: no reader takes it for an order, a list or prices. */
-export const UNREADABLE: unique symbol = Symbol('unreadable');
-
 export interface OrderPort {
   /** The kept value; undefined when there is none, UNREADABLE when its text is damaged. */
   read(key: OrderKey): unknown;
@@ -24,32 +23,8 @@ export interface OrderPort {
 }
 
 export function storeOrderPort(store: Pick<Store, 'get' | 'set'>): OrderPort {
-  const get = (key: string) => {
-    try {
-      return store.get(key);
-    } catch {
-      return undefined;
-    }
-  };
   return {
-    read(key) {
-      const stored = get(key);
-      if (stored === undefined) return undefined;
-      if (typeof stored !== 'string') return UNREADABLE;
-      try {
-        return JSON.parse(decodeURIComponent(stored)) as unknown;
-      } catch {
-        return UNREADABLE;
-      }
-    },
-    write(key, value) {
-      try {
-        const text = encodeURIComponent(JSON.stringify(value));
-        store.set(key, text);
-        return get(key) === text;
-      } catch {
-        return false;
-      }
-    },
+    read: (key) => readJsonEntry(store, key),
+    write: (key, value) => writeJsonEntry(store, key, value),
   };
 }
