@@ -6,7 +6,6 @@ import { CALCULATOR_ADDRESS, CALCULATOR_HREF_PREFIX, FALLBACK_ADDRESS, HOME_ADDR
 import { HomeScreen } from './HomeScreen';
 import { LazyCalculator, preloadCalculator } from './LazyCalculator';
 import { MenuShell } from './MenuShell';
-import { OrderAccessContext } from './order/orderAccess';
 import { LazyOrder, preloadOrder } from './order/LazyOrder';
 
 /** A new screen starts at its top, as on a phone. */
@@ -27,20 +26,18 @@ export function App({ root, ssrPath }: { root: AppRoot; ssrPath?: string }) {
   return (
     <Router hook={useHashLocation} ssrPath={ssrPath}>
       <ScrollToTop />
-      <OrderAccessContext.Provider value={root}>
-        <MenuShell ctrl={root.menu} orderCount={root.orderCount} onPointerDown={preloadOnLink}>
-          <Switch>
-            <Route path={HOME_ADDRESS}>{() => <HomeScreen ctrl={root.home()} />}</Route>
-            <Route path={CALCULATOR_ADDRESS}>
-              {(params: { calcId: string }) => <LazyCalculator calcId={params.calcId} root={root} />}
-            </Route>
-            <Route path={ORDER_ADDRESS}>{() => <LazyOrder root={root} />}</Route>
-            <Route>
-              <Redirect to={FALLBACK_ADDRESS} replace />
-            </Route>
-          </Switch>
-        </MenuShell>
-      </OrderAccessContext.Provider>
+      <MenuShell ctrl={root.menu} orderCount={root.orderCount} onPointerDown={preloadOnLink}>
+        <Switch>
+          <Route path={HOME_ADDRESS}>{() => <HomeScreen ctrl={root.home()} />}</Route>
+          <Route path={CALCULATOR_ADDRESS}>
+            {(params: { calcId: string }) => <LazyCalculator calcId={params.calcId} root={root} />}
+          </Route>
+          <Route path={ORDER_ADDRESS}>{() => <LazyOrder root={root} />}</Route>
+          <Route>
+            <Redirect to={FALLBACK_ADDRESS} replace />
+          </Route>
+        </Switch>
+      </MenuShell>
     </Router>
   );
 }

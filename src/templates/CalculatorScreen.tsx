@@ -7,16 +7,16 @@ import type { CalcCtrl, ShownResult } from '../controllers/CalcCtrl';
 import { Bi } from './Bi';
 import { refusalId, Row } from './CalculatorRow';
 import { AddToOrder } from './order/AddToOrder';
+import type { OrderAccess } from './order/orderAccess';
 import { ResultActions } from './ResultActions';
 import { ResultView } from './ResultView';
 import { calculatorTexts } from './calculatorTexts';
 import { texts } from './texts';
 import './calculator.css';
 
-const addToOrder = (shown: ShownResult) => <AddToOrder shown={shown} />;
-
 /** The result area alone follows the result signals, so a calculation re-renders only it. */
-function ResultArea({ ctrl, areaRef }: { ctrl: CalcCtrl; areaRef: Ref<HTMLDivElement> }) {
+function ResultArea({ ctrl, areaRef, order }: { ctrl: CalcCtrl; areaRef: Ref<HTMLDivElement>; order: OrderAccess | undefined }) {
+  const addToOrder = (shown: ShownResult) => <AddToOrder shown={shown} access={order} />;
   const shown = ctrl.fields.value.result === true;
   const stale = shown && ctrl.outOfDate.value;
   return (
@@ -68,7 +68,8 @@ function Rows({ ctrl, onSubmit }: { ctrl: CalcCtrl; onSubmit: () => void }) {
   );
 }
 
-export function CalculatorScreen({ ctrl, calcId }: { ctrl: CalcCtrl; calcId: string }) {
+/** `order`: where "Add to order" adds; without it the button does not show. */
+export function CalculatorScreen({ ctrl, calcId, order }: { ctrl: CalcCtrl; calcId: string; order?: OrderAccess }) {
   const resultRef = useRef<HTMLDivElement>(null);
   const actionsRef = useRef<HTMLDivElement>(null);
   // Every showing runs the entry step before the screen is painted.
@@ -115,7 +116,7 @@ export function CalculatorScreen({ ctrl, calcId }: { ctrl: CalcCtrl; calcId: str
         </div>
         <RefusalAlert ctrl={ctrl} />
         <div ref={actionsRef}>
-          <ResultArea ctrl={ctrl} areaRef={resultRef} />
+          <ResultArea ctrl={ctrl} areaRef={resultRef} order={order} />
         </div>
         <p class="fine-print">
           <Bi text={texts.finePrint} />

@@ -7,7 +7,7 @@ import { createGlobalVars } from '../../controllers/GlobalVars';
 import { createOrderCtrl, type OrderCtrl } from '../../controllers/order/OrderCtrl';
 import type { OrderPort } from '../../controllers/order/orderPort';
 import { AddToOrder } from './AddToOrder';
-import { OrderAccessContext, type OrderAccess } from './orderAccess';
+import type { OrderAccess } from './orderAccess';
 
 afterEach(cleanup);
 
@@ -43,9 +43,7 @@ function access(port: OrderPort) {
 
 function show(root: OrderAccess, shown = slabResult()) {
   return render(
-    <OrderAccessContext.Provider value={root}>
-      <AddToOrder shown={shown} />
-    </OrderAccessContext.Provider>,
+    <AddToOrder shown={shown} access={root} />,
   );
 }
 
@@ -98,9 +96,7 @@ describe('AddToOrder', () => {
     await load();
     act(() => void fireEvent.click(button()));
     rerender(
-      <OrderAccessContext.Provider value={root}>
-        <AddToOrder shown={slabResult()} />
-      </OrderAccessContext.Provider>,
+      <AddToOrder shown={slabResult()} access={root} />,
     );
     expect(confirmation()).toBe('');
   });

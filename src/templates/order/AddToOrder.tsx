@@ -1,17 +1,16 @@
-import { useContext, useEffect, useState } from 'preact/hooks';
+import { useEffect, useState } from 'preact/hooks';
 import type { ShownResult } from '../../controllers/CalcCtrl';
 import type { OrderCtrl } from '../../controllers/order/OrderCtrl';
 import { Bi } from '../Bi';
 import { itemsText } from '../texts';
-import { OrderAccessContext } from './orderAccess';
+import type { OrderAccess } from './orderAccess';
 import { addedText, orderTexts } from './orderTexts';
 
 /**
  * "Add to order" beside a result. The order's code starts loading when the button shows, so the
  * tap itself only adds: the count and the confirmation paint in the tap's own frame.
  */
-export function AddToOrder({ shown }: { shown: ShownResult }) {
-  const access = useContext(OrderAccessContext);
+export function AddToOrder({ shown, access }: { shown: ShownResult; access?: OrderAccess | undefined }) {
   const [ctrl, setCtrl] = useState<OrderCtrl | undefined>(undefined);
   // Whether the store had already failed before this add: its notice is told with the add that meets it.
   const [added, setAdded] = useState<{ count: number; failedBefore: boolean } | undefined>(undefined);

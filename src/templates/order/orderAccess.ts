@@ -1,8 +1,4 @@
-// The root's order, handed down through the route to the calculator screen's "Add to order",
-// which sits below screens that do not know of orders. Without it the button does not show.
-import { createContext } from 'preact';
 import type { AppRoot } from '../../appRoot';
 
+/** What "Add to order" needs of the root: the order's controller and the header's count. */
 export type OrderAccess = Pick<AppRoot, 'order' | 'orderCount'>;
-
-export const OrderAccessContext = createContext<OrderAccess | undefined>(undefined);
