@@ -21,9 +21,9 @@ test('a slab typed as a tape reads gives the texts of the same slab in decimals'
   await expect(page.locator('.order-line:visible')).toHaveText('Order 3.5 cubic yards, or 143 bags of 80 lb', { useInnerText: true });
   expect(await shownTexts(page)).toEqual(decimals);
   await expect(box(page, 'Length Feet')).toHaveValue(`24' 6"`);
-  await expect(page.locator('#reading-length')).toHaveText('= 24.5 ft', { useInnerText: true });
+  await expect(page.locator('#reading-length')).toHaveText('= 24 ft 6 in', { useInnerText: true });
   await page.getByRole('button', { name: 'Español' }).click();
-  await expect(page.locator('#reading-length')).toHaveText('= 24.5 pies', { useInnerText: true });
+  await expect(page.locator('#reading-length')).toHaveText('= 24 pies 6 pulg', { useInnerText: true });
   await expect(page.locator('.order-line')).toHaveText('Pida 3.5 yardas cúbicas, o 143 sacos de 80 lb', { useInnerText: true });
 });
 
@@ -52,7 +52,7 @@ for (const [lang, button, messages] of [
     await expect(box(page, names[0])).toHaveAttribute('aria-invalid', 'true');
     await expect(box(page, names[0])).toHaveAccessibleDescription(new RegExp(messages[0].slice(0, 20).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')));
     await expect(box(page, names[1])).not.toHaveAttribute('aria-invalid');
-    await expect(page.locator('#reading-width')).toHaveText(lang === 'English' ? '= 3.5 ft' : '= 3.5 pies', { useInnerText: true });
+    await expect(page.locator('#reading-width')).toHaveText(lang === 'English' ? '= 3 ft 6 in' : '= 3 pies 6 pulg', { useInnerText: true });
     await box(page, names[0]).fill('15');
     await expect(box(page, names[0])).not.toHaveAttribute('aria-invalid');
   });

@@ -103,11 +103,12 @@ describe('input rows', () => {
     ]);
   });
 
-  it('count each input in the unit its label names: feet, inches, or a plain quantity', () => {
+  it('count each input in the unit its label names: feet, inches, a density or a plain quantity', () => {
     const measures = Object.fromEntries(inputRows.flatMap((row) => row.inputs.map((input) => [input.field, input.measure])));
     const unitOf = Object.fromEntries(inputRows.flatMap((row) => row.inputs.map((input) => [input.field, input.unit?.en])));
     for (const [field, measure] of Object.entries(measures)) {
-      expect([field, measure]).toEqual([field, unitOf[field] === 'Feet' ? 'feet' : unitOf[field] === 'Inches' ? 'inches' : 'quantity']);
+      expect([field, measure]).toEqual([field, unitOf[field] === 'Feet' ? 'feet' : unitOf[field] === 'Inches' ? 'inches'
+        : unitOf[field] === 'lb/ft³' ? 'density' : 'quantity']);
     }
   });
 
@@ -116,7 +117,7 @@ describe('input rows', () => {
     expect(byName.get('blocksize')?.options).toBe(blockSizeOptions);
     expect(byName.get('materialdensity')?.options).toBe(materialOptions);
     expect(byName.get('materialdensity')?.other).toEqual({
-      field: 'densityother', measure: 'quantity', unit: { en: 'lb/ft³', es: 'libras/pie³' }, whenValue: '0',
+      field: 'densityother', measure: 'density', unit: { en: 'lb/ft³', es: 'libras/pie³' }, whenValue: '0',
     });
     expect(inputRows.filter((row) => row.options !== undefined || row.other !== undefined).map((row) => row.name))
       .toEqual(['blocksize', 'materialdensity']);

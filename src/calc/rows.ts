@@ -27,7 +27,7 @@ export interface InputRow {
   /** A typed value that stands beside the select while the select holds `whenValue`. */
   readonly other?: {
     readonly field: 'densityother';
-    readonly measure: 'quantity';
+    readonly measure: 'density';
     readonly unit: BilingualText;
     readonly whenValue: typeof OTHER_MATERIAL;
   };
@@ -38,7 +38,7 @@ const INCHES: BilingualText = { en: 'Inches', es: 'en pulgadas' };
 const DENSITY: BilingualText = { en: 'lb/ft³', es: 'libras/pie³' };
 
 const measureOf = (unit: BilingualText | undefined): FieldMeasure =>
-  unit === FEET ? 'feet' : unit === INCHES ? 'inches' : 'quantity';
+  unit === FEET ? 'feet' : unit === INCHES ? 'inches' : unit === DENSITY ? 'density' : 'quantity';
 
 const textRow = (name: RowName, en: string, es: string, unit?: BilingualText): InputRow => ({
   name, label: { en, es }, control: 'text',
@@ -67,7 +67,7 @@ export const inputRows: readonly InputRow[] = [
   {
     name: 'materialdensity', label: { en: 'Material', es: 'Material' }, control: 'select',
     inputs: [{ field: 'materialdensity', measure: 'quantity' }], options: materialOptions,
-    other: { field: 'densityother', measure: 'quantity', unit: DENSITY, whenValue: OTHER_MATERIAL },
+    other: { field: 'densityother', measure: 'density', unit: DENSITY, whenValue: OTHER_MATERIAL },
   },
   feetInchesRow('platformdepth', 'Platform Depth', 'El espesor de la almohadilla'),
   textRow('stairrun', 'Run', 'Huella', INCHES),

@@ -112,9 +112,9 @@ describe('CalcCtrl reading typed values', () => {
     expect(tape.resultTextEn.value).toEqual(plain.resultTextEn.value);
     expect(tape.resultTextEs.value).toEqual(plain.resultTextEs.value);
     expect(tape.calc.value.length).toBe(`24' 6"`);
-    expect(tape.fieldReading('length').value).toEqual({ en: '= 24.5 ft', es: '= 24.5 pies' });
+    expect(tape.fieldReading('length').value).toEqual({ en: '= 24 ft 6 in', es: '= 24 pies 6 pulg' });
     expect(tape.shown.value?.inputs.map((input) => [input.name.en, input.typed, input.reading?.en])).toEqual([
-      ['Length Feet', `24' 6"`, '= 24.5 ft'], ['Width Feet', '12ft', '= 12 ft'], ['Thickness Inches', '3 1/2', '= 3.5 in'],
+      ['Length Feet', `24' 6"`, '= 24 ft 6 in'], ['Width Feet', '12ft', '= 12 ft'], ['Thickness Inches', '3 1/2', '= 3 1/2 in'],
     ]);
   });
 

@@ -137,6 +137,24 @@ describe('readMeasurement', () => {
   ])('converts feet then inches %j', (...row) => checkRow(row));
 
   it.each<Row>([
+    ['5\'-6"', 5 + 6 / 12, 5 * 12 + 6, 'unreadable'],
+    ['5\' - 6"', 5 + 6 / 12, 5 * 12 + 6, 'unreadable'],
+    ['5\' -6', 5 + 6 / 12, 5 * 12 + 6, 'unreadable'],
+    ['5ft-6in', 5 + 6 / 12, 5 * 12 + 6, 'unreadable'],
+    ['5 pies - 6 pulg', 5 + 6 / 12, 5 * 12 + 6, 'unreadable'],
+    ['5\'-6 1/2"', 5 + (6 + 1 / 2) / 12, 5 * 12 + (6 + 1 / 2), 'unreadable'],
+    ['5 ft. 6 in.', 5 + 6 / 12, 5 * 12 + 6, 'unreadable'],
+    ['5 ft.-6 in.', 5 + 6 / 12, 5 * 12 + 6, 'unreadable'],
+    ['5ft. 6', 5 + 6 / 12, 5 * 12 + 6, 'unreadable'],
+    ['6 in.', 6 / 12, 6, 'unreadable'],
+    ['6 pulg.', 6 / 12, 6, 'unreadable'],
+    ['3 FT.', 3, 3 * 12, 'unreadable'],
+    ['30 cm.', 30 / 30.48, 30 / 2.54, 'unreadable'],
+    // A period followed by digits is the inches' decimal point, as before.
+    ['5ft.5in', 5 + 0.5 / 12, 5 * 12 + 0.5, 'unreadable'],
+  ])('reads the joined or abbreviated spelling %j', (...row) => checkRow(row));
+
+  it.each<Row>([
     ['-2 ft', 'negative', 'negative', 'unreadable'],
     ['\u22122 ft', 'negative', 'negative', 'unreadable'],
     ['-24\' 6"', 'negative', 'negative', 'unreadable'],
@@ -157,7 +175,8 @@ describe('readMeasurement', () => {
   it.each([
     'abc', '3..5', '1 2', '3/', '/2', '1,500', ',500', '1,5000', '24,', '3 1/2/4', '0x10', 'Infinity', 'NaN',
     '1/0', '3 1/00', '3-', '3-½', '3 - 1/2', '3 / 4', '3.5 1/2', '3.5½', '.', '-', '--2', '- 2 ft', '+3 ft',
-    '1e3 ft', '12ftx', '6 inx', '6 ins', '12 f t', '2 m 30 cm', '6" 2\'', '2 yd 1 ft', "24' 6'", '24\'-6"',
+    '1e3 ft', '12ftx', '6 inx', '6 ins', '12 f t', '2 m 30 cm', '6" 2\'', '2 yd 1 ft', "24' 6'", '24\'--6"',
+    '24\'-', '24\' - ', '3 - 1/2 ft', '6 in-', '5 feet.', '5 ft..', '6 in. 2',
     '24\' 6" 1', '12\'\'\'', '５', '3 ft in', '½½',
   ])('refuses %j as unreadable in every field', (text) => checkRow([text, ...same('unreadable')]));
 

@@ -4,8 +4,8 @@
 // step consumes characters or gives up, so any text is read in linear time and nothing throws.
 import { fieldNumber } from '../numbers';
 
-/** The unit a field holds: feet, inches, or a plain quantity (counts and densities: no units taken). */
-export type FieldMeasure = 'feet' | 'inches' | 'quantity';
+/** The unit a field holds: feet, inches, or a plain quantity or density (no units taken). */
+export type FieldMeasure = 'feet' | 'inches' | 'quantity' | 'density';
 export type RefusalReason = 'unreadable' | 'negative' | 'tooLarge';
 export type Reading =
   | { readonly kind: 'empty' }
@@ -36,6 +36,9 @@ const UNIT_WORDS: ReadonlyMap<string, Unit> = new Map<string, Unit>([
   ['metro', 'metres'], ['metros', 'metres'],
   ['cm', 'centimetres'], ['mm', 'millimetres'],
 ]);
+
+// Abbreviations that may end in a period ("5 ft. 6 in.").
+const ABBREVIATIONS: ReadonlySet<string> = new Set(['ft', 'in', 'pulg', 'yd', 'm', 'cm', 'mm']);
 
 // Two apostrophes come first: they are the inch mark, one alone is the foot mark.
 const UNIT_MARKS: readonly (readonly [string, Unit])[] = [
@@ -112,7 +115,7 @@ function outOfRange(value: number): Reading | undefined {
 function tapeValue(tape: Tape, measure: FieldMeasure): number | undefined {
   if (tape.form === 'alone') return tape.quantity;
   // Counts and densities take no units.
-  if (measure === 'quantity') return undefined;
+  if (measure === 'quantity' || measure === 'density') return undefined;
   const into = INTO[measure];
   return tape.form === 'unit' ? into[tape.unit](tape.quantity) : into.feet(tape.feet) + into.inches(tape.inches);
 }
@@ -128,6 +131,11 @@ function readTape(c: Cursor): Tape | undefined {
   skipBlanks(c);
   if (atEnd(c)) return { form: 'unit', quantity: first, unit };
   if (unit !== 'feet') return undefined;
+  // Feet and inches may be joined by a hyphen: 5'-6", 5' - 6", 5ft-6in.
+  if (c.text.charAt(c.at) === '-') {
+    c.at += 1;
+    skipBlanks(c);
+  }
   const inches = readQuantity(c);
   if (inches === undefined) return undefined;
   skipBlanks(c);
@@ -208,8 +216,13 @@ function readUnit(c: Cursor): Unit | undefined {
   }
   const start = c.at;
   while (LETTER.test(c.text.charAt(c.at))) c.at += 1;
-  return UNIT_WORDS.get(c.text.slice(start, c.at).toLowerCase());
+  const word = c.text.slice(start, c.at).toLowerCase();
+  // The period is the unit's only before a blank, a hyphen or the end: "5ft.5in" is 5 ft and .5 in.
+  if (ABBREVIATIONS.has(word) && c.text.charAt(c.at) === '.' && endsWord(c.text.charAt(c.at + 1))) c.at += 1;
+  return UNIT_WORDS.get(word);
 }
+
+const endsWord = (next: string) => next === '' || next === '-' || BLANK.test(next);
 
 function readDigits(c: Cursor): string {
   const start = c.at;

@@ -36,7 +36,7 @@ export type InputRead =
 export function readInput(input: VisibleInput, calc: CalcFields): InputRead {
   const typed = textOf(calc[input.field]);
   const refuse = (reason: Refusal['reason']): InputRead =>
-    ({ kind: 'refused', refusal: { field: input.field, reason, message: refusalMessage(reason, input.name) } });
+    ({ kind: 'refused', refusal: { field: input.field, reason, message: refusalMessage(reason, input.name, input.measure) } });
   // The typed density of "other" stands for the material itself: without it there is no weight.
   if (input.field === 'densityother' && calc.materialdensity === OTHER_MATERIAL && typed.trim() === '') return refuse('noDensity');
   const reading = readMeasurement(typed, input.measure);

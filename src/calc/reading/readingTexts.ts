@@ -1,8 +1,8 @@
 // What an input says about its own reading: the alert line for a refused text, and the converted
 // figure shown beside a tape reading. Every alert leads with the field's accessible name.
-import { numberText } from '../numbers';
 import type { BilingualText } from '../text';
 import type { FieldMeasure, RefusalReason } from './measurement';
+import { quantityFigure, tapeFigure } from './tapeFigure';
 
 const REFUSAL_REASONS: Readonly<Record<RefusalReason | 'noDensity', BilingualText>> = {
   unreadable: {
@@ -14,22 +14,18 @@ const REFUSAL_REASONS: Readonly<Record<RefusalReason | 'noDensity', BilingualTex
   noDensity: { en: "type the material's density.", es: 'escriba la densidad del material.' },
 };
 
-const UNIT_SUFFIXES: Readonly<Record<FieldMeasure, BilingualText>> = {
-  feet: { en: ' ft', es: ' pies' },
-  inches: { en: ' in', es: ' pulg' },
-  quantity: { en: '', es: '' },
-};
+// A density takes no tape reading, so its example is a density.
+const UNREADABLE_DENSITY: BilingualText = { en: 'type a number, such as 146.', es: 'escriba un número, como 146.' };
 
 /** The alert line for a refused input named NAME (its accessible name in that language). */
-export function refusalMessage(reason: RefusalReason | 'noDensity', name: BilingualText): BilingualText {
-  const why = REFUSAL_REASONS[reason];
+export function refusalMessage(reason: RefusalReason | 'noDensity', name: BilingualText, measure?: FieldMeasure): BilingualText {
+  const why = reason === 'unreadable' && measure === 'density' ? UNREADABLE_DENSITY : REFUSAL_REASONS[reason];
   return { en: `Check ${name.en}: ${why.en}`, es: `Revise ${name.es}: ${why.es}` };
 }
 
-/** What stands beside an input holding a tape reading: "= 24.5 ft" / "= 24.5 pies". */
+/** What stands beside an input holding a tape reading: "= 24 ft 6 in" / "= 24 pies 6 pulg". */
 export function convertedText(value: number, measure: FieldMeasure): BilingualText {
-  // The exact figure the engine computes with, not a rounded one.
-  const figure = numberText(value);
-  const unit = UNIT_SUFFIXES[measure];
-  return { en: `= ${figure}${unit.en}`, es: `= ${figure}${unit.es}` };
+  if (measure === 'feet' || measure === 'inches') return tapeFigure(value, measure);
+  const figure = quantityFigure(value);
+  return { en: figure, es: figure };
 }

@@ -67,7 +67,7 @@ describe('adding a result', () => {
   it('keeps what was typed beside its reading, in screen order, without the field names', () => {
     const item = make(memoryStore()).ctrl.add(slab());
     expect(item?.inputs).toEqual([
-      { name: { en: 'Length Feet', es: 'Longitud en pies' }, typed: "24' 6\"", reading: { en: '= 24.5 ft', es: '= 24.5 pies' } },
+      { name: { en: 'Length Feet', es: 'Longitud en pies' }, typed: "24' 6\"", reading: { en: '= 24 ft 6 in', es: '= 24 pies 6 pulg' } },
       { name: { en: 'Width Feet', es: 'Ancho en pies' }, typed: '10' },
       { name: { en: 'Thickness Inches', es: 'Espesor en pulgadas' }, typed: '4' },
     ]);
