@@ -31,8 +31,8 @@ describe('fieldNumber', () => {
     },
   );
 
-  it('reads a hexadecimal prefix either as a number or as no number', () => {
-    expect([16, NaN]).toContainEqual(fieldNumber('0x10'));
+  it('reads a hexadecimal prefix as no number', () => {
+    expect(fieldNumber('0x10')).toBeNaN();
   });
 
   it.each([NaN, Infinity, -Infinity, -0])('passes the program-set number %s through', (x) => {

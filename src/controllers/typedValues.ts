@@ -8,7 +8,7 @@ import { readJsonEntry, writeJsonEntry } from '../store/jsonEntry';
 export const TYPED_VALUES_KEY = 'typedvalues';
 
 /** The longest text kept for one input; nothing a tape or a plan says comes near it. */
-const MAX_TEXT = 200;
+export const MAX_TYPED_LENGTH = 200;
 
 export type TypedValues = Readonly<Record<string, string>>;
 
@@ -35,7 +35,7 @@ function decode(parsed: unknown): Map<string, Map<string, string>> {
     if (typeof values !== 'object' || values === null) continue;
     const fields = new Map<string, string>();
     for (const [field, text] of Object.entries(values as Record<string, unknown>)) {
-      if (isTypedField(field) && typeof text === 'string' && text.length <= MAX_TEXT) fields.set(field, text);
+      if (isTypedField(field) && typeof text === 'string' && text.length <= MAX_TYPED_LENGTH) fields.set(field, text);
     }
     kept.set(calcId, fields);
   }
@@ -56,7 +56,7 @@ export function createTypedValuesStore(store: Pick<Store, 'get' | 'set'>): Typed
       return Object.fromEntries(load().get(calcId) ?? []);
     },
     write(calcId, field, text) {
-      if (!isTypedField(field) || text.length > MAX_TEXT) return;
+      if (!isTypedField(field) || text.length > MAX_TYPED_LENGTH) return;
       const all = load();
       let fields = all.get(calcId);
       if (!fields) all.set(calcId, (fields = new Map()));

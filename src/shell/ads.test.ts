@@ -146,37 +146,31 @@ describe('ad set-up', () => {
 });
 
 describe('banner life cycle', () => {
-  it('banner up + ad loaded: announces a banner and shows it', () => {
-    const fake = bannerUp();
-    const from = fake.journal.length;
-    fake.adEvent('adLoaded', { adType: FAKE_BANNER_TYPE });
-    expect(linesSince(fake, from)).toEqual(['QuarrixCalc onAdLoaded()', 'New banner received']);
-    expect(callsSince(fake, from)).toEqual(['ads.showBanner()']);
-  });
+  type Shell = ReturnType<typeof bannerUp>;
+  const loaded = (adType: string) => (fake: Shell) => fake.adEvent('adLoaded', { adType });
+  const fired = (event: 'pause' | 'resume') => (fake: Shell) => fake.fire(event);
 
-  it('banner up + another kind of ad loaded: shows it without the banner line', () => {
+  it.each<[string, boolean, (fake: Shell) => void, string[], string[], boolean]>([
+    ['banner up + ad loaded: announces a banner and shows it', false, loaded(FAKE_BANNER_TYPE),
+      ['QuarrixCalc onAdLoaded()', 'New banner received'], ['ads.showBanner()'], true],
+    ['banner up + another kind of ad loaded: shows it without the banner line', false, loaded('INTERSTITIAL'),
+      ['QuarrixCalc onAdLoaded()'], ['ads.showBanner()'], true],
+    ['banner down + ad loaded: shows it without the banner line', true, loaded(FAKE_BANNER_TYPE),
+      ['QuarrixCalc onAdLoaded()'], ['ads.showBanner()'], false],
+    ['banner up + pause: logging listener first, then the view is destroyed', false, fired('pause'),
+      ['QuarrixCalc pause', 'QuarrixCalc onPause()'], ['ads.destroyBannerView()'], false],
+    ['banner down + pause: the second pause only logs', true, fired('pause'),
+      ['QuarrixCalc pause', 'QuarrixCalc onPause()'], [], false],
+    ['banner up + resume: only the log lines', false, fired('resume'),
+      ['QuarrixCalc resume', 'QuarrixCalc onResume()'], [], true],
+  ])('%s', (_, down, step, lines, calls, foreground) => {
     const fake = bannerUp();
+    if (down) fake.fire('pause');
     const from = fake.journal.length;
-    fake.adEvent('adLoaded', { adType: 'INTERSTITIAL' });
-    expect(linesSince(fake, from)).toEqual(['QuarrixCalc onAdLoaded()']);
-    expect(callsSince(fake, from)).toEqual(['ads.showBanner()']);
-  });
-
-  it('banner up + pause: logging listener first, then the view is destroyed', () => {
-    const fake = bannerUp();
-    const from = fake.journal.length;
-    fake.fire('pause');
-    expect(linesSince(fake, from)).toEqual(['QuarrixCalc pause', 'QuarrixCalc onPause()']);
-    expect(callsSince(fake, from)).toEqual(['ads.destroyBannerView()']);
-    expect(fake.shell.isAppForeground).toBe(false);
-  });
-
-  it('banner up + resume: only the log lines', () => {
-    const fake = bannerUp();
-    const from = fake.journal.length;
-    fake.fire('resume');
-    expect(linesSince(fake, from)).toEqual(['QuarrixCalc resume', 'QuarrixCalc onResume()']);
-    expect(callsSince(fake, from)).toEqual([]);
+    step(fake);
+    expect(linesSince(fake, from)).toEqual(lines);
+    expect(callsSince(fake, from)).toEqual(calls);
+    expect(fake.shell.isAppForeground).toBe(foreground);
   });
 
   it('banner down + resume: foreground at once, the view re-created 1 ms later with no arguments', () => {
@@ -189,25 +183,6 @@ describe('banner life cycle', () => {
     fake.expireTimer();
     expect(callsSince(fake, from)).toEqual(['timer.start(1)', 'ads.createBannerView()']);
     expect(fake.calls('ads').at(-1)?.args).toEqual([]);
-  });
-
-  it('banner down + pause: the second pause only logs', () => {
-    const fake = bannerUp();
-    fake.fire('pause');
-    const from = fake.journal.length;
-    fake.fire('pause');
-    expect(linesSince(fake, from)).toEqual(['QuarrixCalc pause', 'QuarrixCalc onPause()']);
-    expect(callsSince(fake, from)).toEqual([]);
-    expect(fake.shell.isAppForeground).toBe(false);
-  });
-
-  it('banner down + ad loaded: shows it without the banner line', () => {
-    const fake = bannerUp();
-    fake.fire('pause');
-    const from = fake.journal.length;
-    fake.adEvent('adLoaded', { adType: FAKE_BANNER_TYPE });
-    expect(linesSince(fake, from)).toEqual(['QuarrixCalc onAdLoaded()']);
-    expect(callsSince(fake, from)).toEqual(['ads.showBanner()']);
   });
 
   it('a pause inside the millisecond destroys first; the pending creation still runs', () => {

@@ -3,7 +3,7 @@
 import { setting } from '../settings';
 
 /** A client stand-in is on unless its variable says "off". */
-function switchedOn(value: string | undefined): boolean {
+export function switchedOn(value: string | undefined): boolean {
   return value?.trim().toLowerCase() !== 'off';
 }
 
@@ -29,13 +29,33 @@ export interface ShellSettings {
   readonly adClient: boolean;
 }
 
-export const shellSettings: ShellSettings = {
-  googleAnalyticsId: setting(import.meta.env.VITE_GA_ID, 'UA-01234567-8'),
-  googleAdMobIdBanner: setting(import.meta.env.VITE_ADMOB_BANNER_ID, SAMPLE_BANNER_UNIT),
-  googleAdMobIdInterstitial: setting(import.meta.env.VITE_ADMOB_INTERSTITIAL_ID, SAMPLE_BANNER_UNIT),
-  pushWooshGoogleProjectId: setting(import.meta.env.VITE_PUSH_PROJECT_ID, '123456789012'),
-  pushWooshId: setting(import.meta.env.VITE_PUSH_APP_ID, '0A1B2-C3D4E'),
-  analyticsClient: switchedOn(import.meta.env.VITE_ANALYTICS_CLIENT),
-  pushClient: switchedOn(import.meta.env.VITE_PUSH_CLIENT),
-  adClient: switchedOn(import.meta.env.VITE_AD_CLIENT),
-};
+/** The variables the shell reads, by name. */
+export type ShellEnv = Partial<Pick<ImportMetaEnv,
+  | 'VITE_GA_ID' | 'VITE_ADMOB_BANNER_ID' | 'VITE_ADMOB_INTERSTITIAL_ID' | 'VITE_PUSH_PROJECT_ID'
+  | 'VITE_PUSH_APP_ID' | 'VITE_ANALYTICS_CLIENT' | 'VITE_PUSH_CLIENT' | 'VITE_AD_CLIENT'>>;
+
+/** The shell's settings from the given variables, each falling back to its default. */
+export function shellSettingsOf(env: ShellEnv): ShellSettings {
+  const banner = setting(env.VITE_ADMOB_BANNER_ID, SAMPLE_BANNER_UNIT);
+  return {
+    googleAnalyticsId: setting(env.VITE_GA_ID, 'UA-01234567-8'),
+    googleAdMobIdBanner: banner,
+    googleAdMobIdInterstitial: setting(env.VITE_ADMOB_INTERSTITIAL_ID, banner),
+    pushWooshGoogleProjectId: setting(env.VITE_PUSH_PROJECT_ID, '123456789012'),
+    pushWooshId: setting(env.VITE_PUSH_APP_ID, '0A1B2-C3D4E'),
+    analyticsClient: switchedOn(env.VITE_ANALYTICS_CLIENT),
+    pushClient: switchedOn(env.VITE_PUSH_CLIENT),
+    adClient: switchedOn(env.VITE_AD_CLIENT),
+  };
+}
+
+export const shellSettings: ShellSettings = shellSettingsOf({
+  VITE_GA_ID: import.meta.env.VITE_GA_ID,
+  VITE_ADMOB_BANNER_ID: import.meta.env.VITE_ADMOB_BANNER_ID,
+  VITE_ADMOB_INTERSTITIAL_ID: import.meta.env.VITE_ADMOB_INTERSTITIAL_ID,
+  VITE_PUSH_PROJECT_ID: import.meta.env.VITE_PUSH_PROJECT_ID,
+  VITE_PUSH_APP_ID: import.meta.env.VITE_PUSH_APP_ID,
+  VITE_ANALYTICS_CLIENT: import.meta.env.VITE_ANALYTICS_CLIENT,
+  VITE_PUSH_CLIENT: import.meta.env.VITE_PUSH_CLIENT,
+  VITE_AD_CLIENT: import.meta.env.VITE_AD_CLIENT,
+});

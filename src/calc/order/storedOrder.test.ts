@@ -18,6 +18,8 @@ const good: Order = {
 /** What the store gives back: JSON text decoded again. */
 const stored = (value: unknown): unknown => JSON.parse(JSON.stringify(value));
 const goodItem = stored(orderItem('x', concrete(2))) as Record<string, unknown>;
+// Each bad item has an id of its own, so only the fault it names can leave it out.
+const badItem = { ...goodItem, id: 'bad' };
 const withItems = (...items: unknown[]) => ({ items, wastePercent: 0, name: '' });
 const huge = 'x'.repeat(10_001);
 
@@ -47,34 +49,34 @@ describe('readStoredOrder', () => {
   it.each<[string, unknown]>([
     ['no object', 'item'],
     ['null', null],
-    ['a list', [goodItem]],
-    ['a missing id', { ...goodItem, id: undefined }],
-    ['an empty id', { ...goodItem, id: '' }],
-    ['an id that is a number', { ...goodItem, id: 7 }],
-    ['a missing calculator', { ...goodItem, calcId: undefined }],
-    ['a title in one language', { ...goodItem, title: { en: 'Concrete Slab' } }],
-    ['a huge title', { ...goodItem, title: { en: huge, es: 'Lámina' } }],
-    ['inputs that are no list', { ...goodItem, inputs: {} }],
-    ['an input without a name', { ...goodItem, inputs: [{ typed: '10' }] }],
-    ['an input typed as a number', { ...goodItem, inputs: [{ name: { en: 'Length', es: 'Longitud' }, typed: 10 }] }],
-    ['a reading that is a text', { ...goodItem, inputs: [{ name: { en: 'Length', es: 'Longitud' }, typed: '10', reading: '= 10 ft' }] }],
-    ['a huge typed value', { ...goodItem, inputs: [{ name: { en: 'Length', es: 'Longitud' }, typed: huge }] }],
-    ['an unknown kind', { ...goodItem, amount: { kind: 'asphalt', tons: 3 } }],
-    ['no kind', { ...goodItem, amount: { cubicYards: 3 } }],
-    ['an amount of the wrong kind', { ...goodItem, amount: { kind: 'block', cubicYards: 3 } }],
-    ['a negative amount', { ...goodItem, amount: { kind: 'concrete', cubicYards: -1 } }],
-    ['an amount that is a text', { ...goodItem, amount: { kind: 'rollerCompacted', tons: '3' } }],
-    ['a NaN amount', { ...goodItem, amount: { kind: 'concrete', cubicYards: NaN } }],
-    ['an infinite amount', { ...goodItem, amount: { kind: 'block', blocks: Infinity } }],
-    ['a material missing', { ...goodItem, amount: { kind: 'aggregate', tons: 1 } }],
-    ['a material that is not listed', { ...goodItem, amount: { kind: 'aggregate', tons: 1, material: { option: '200' } } }],
-    ['the "other" option without a density', { ...goodItem, amount: { kind: 'aggregate', tons: 1, material: { option: '0' } } }],
-    ['a material given both ways', { ...goodItem, amount: { kind: 'aggregate', tons: 1, material: { option: '106.5', otherDensity: 106.5 } } }],
-    ['a negative density', { ...goodItem, amount: { kind: 'aggregate', tons: 1, material: { otherDensity: -5 } } }],
-    ['a missing figure', { ...goodItem, figure: undefined }],
-    ['a time that is a text', { ...goodItem, addedAt: 'today' }],
-    ['a missing label', { ...goodItem, label: undefined }],
-    ['a huge label', { ...goodItem, label: huge }],
+    ['a list', [badItem]],
+    ['a missing id', { ...badItem, id: undefined }],
+    ['an empty id', { ...badItem, id: '' }],
+    ['an id that is a number', { ...badItem, id: 7 }],
+    ['a missing calculator', { ...badItem, calcId: undefined }],
+    ['a title in one language', { ...badItem, title: { en: 'Concrete Slab' } }],
+    ['a huge title', { ...badItem, title: { en: huge, es: 'Lámina' } }],
+    ['inputs that are no list', { ...badItem, inputs: {} }],
+    ['an input without a name', { ...badItem, inputs: [{ typed: '10' }] }],
+    ['an input typed as a number', { ...badItem, inputs: [{ name: { en: 'Length', es: 'Longitud' }, typed: 10 }] }],
+    ['a reading that is a text', { ...badItem, inputs: [{ name: { en: 'Length', es: 'Longitud' }, typed: '10', reading: '= 10 ft' }] }],
+    ['a huge typed value', { ...badItem, inputs: [{ name: { en: 'Length', es: 'Longitud' }, typed: huge }] }],
+    ['an unknown kind', { ...badItem, amount: { kind: 'asphalt', tons: 3 } }],
+    ['no kind', { ...badItem, amount: { cubicYards: 3 } }],
+    ['an amount of the wrong kind', { ...badItem, amount: { kind: 'block', cubicYards: 3 } }],
+    ['a negative amount', { ...badItem, amount: { kind: 'concrete', cubicYards: -1 } }],
+    ['an amount that is a text', { ...badItem, amount: { kind: 'rollerCompacted', tons: '3' } }],
+    ['a NaN amount', { ...badItem, amount: { kind: 'concrete', cubicYards: NaN } }],
+    ['an infinite amount', { ...badItem, amount: { kind: 'block', blocks: Infinity } }],
+    ['a material missing', { ...badItem, amount: { kind: 'aggregate', tons: 1 } }],
+    ['a material that is not listed', { ...badItem, amount: { kind: 'aggregate', tons: 1, material: { option: '200' } } }],
+    ['the "other" option without a density', { ...badItem, amount: { kind: 'aggregate', tons: 1, material: { option: '0' } } }],
+    ['a material given both ways', { ...badItem, amount: { kind: 'aggregate', tons: 1, material: { option: '106.5', otherDensity: 106.5 } } }],
+    ['a negative density', { ...badItem, amount: { kind: 'aggregate', tons: 1, material: { otherDensity: -5 } } }],
+    ['a missing figure', { ...badItem, figure: undefined }],
+    ['a time that is a text', { ...badItem, addedAt: 'today' }],
+    ['a missing label', { ...badItem, label: undefined }],
+    ['a huge label', { ...badItem, label: huge }],
   ])('leaves out an item with %s and counts it', (_, item) => {
     const raw = withItems(goodItem, item, { ...goodItem, id: 'y' });
     expect(readStoredOrder(raw)).toEqual({

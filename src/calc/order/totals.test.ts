@@ -243,6 +243,19 @@ describe('costs', () => {
     const totals = totalsOf([blocks(1)], 0, { block: 0.1, bag: 0.2 });
     expect(totals.cost?.cents).toBe(30);
   });
+
+  it('shows no cost that adds up past exact whole cents, though each part alone is exact', () => {
+    // 10^12 blocks at $50 and their cement at $1,650 a bag: about $50 trillion each, past 2^53 cents together.
+    expect(totalsOf([blocks(1e12)], 0, { block: 50 }).block?.cost?.cents).toBe(5e15);
+    expect(totalsOf([blocks(1e12)], 0, { bag: 1650 }).block?.cost?.cents).toBeLessThan(Number.MAX_SAFE_INTEGER);
+    const blockTotals = totalsOf([blocks(1e12)], 0, { block: 50, bag: 1650 });
+    expect(blockTotals.block?.cost).toBeUndefined();
+    expect(blockTotals.cost).toBeUndefined();
+    const order = totalsOf([concrete(3e10), roller(3e10)], 0, { cubicYard: 2000, ton: 2000 });
+    expect([order.concrete?.cost?.text.en, order.rollerCompacted?.cost?.text.en])
+      .toEqual(['Cost: $62,400,000,000,000.00', 'Cost: $66,000,000,000,000.00']);
+    expect(order.cost).toBeUndefined();
+  });
 });
 
 describe('bad input', () => {

@@ -87,9 +87,9 @@ describe('adding a result', () => {
   });
 
   it('gives every item an id of its own, whatever ids were stored', () => {
-    // The clock stands still: ids come from the time and a counter, and must not meet stored ones.
+    // The clock stands still and the stored id is the one the first add would make from it.
     const store = memoryStore();
-    storeOrderPort(store).write(ORDER_KEYS.current, { items: [orderItem('loyw3v4w-1', concrete(1))], wastePercent: 0, name: '' });
+    storeOrderPort(store).write(ORDER_KEYS.current, { items: [orderItem(`${T0.toString(36)}-1`, concrete(1))], wastePercent: 0, name: '' });
     const ctrl = createOrderCtrl({ global: createGlobalVars().data, port: storeOrderPort(store), links, now: () => T0, later: (run) => run() });
     ctrl.add(slab());
     ctrl.add(slab());
