@@ -107,7 +107,8 @@ test('the waste allowance and the prices change the totals, and the prices are k
   await expect(page.getByRole('textbox', { name: 'Price per ton' })).toHaveAttribute('aria-invalid', 'true');
 
   await page.reload();
-  await expect(page.getByRole('textbox', { name: 'Price per cubic yard' })).toHaveValue('150');
+  // The price used, as dollars and cents.
+  await expect(page.getByRole('textbox', { name: 'Price per cubic yard' })).toHaveValue('150.00');
   await expect(page.getByRole('combobox', { name: 'Waste allowance' })).toHaveValue('10');
 });
 

@@ -103,12 +103,14 @@ describe('input rows', () => {
     ]);
   });
 
-  it('count each input in the unit its label names: feet, inches, a density or a plain quantity', () => {
+  it('count each input in the unit its label names: feet, inches, a density, a whole count of columns or steps, or a plain quantity', () => {
     const measures = Object.fromEntries(inputRows.flatMap((row) => row.inputs.map((input) => [input.field, input.measure])));
     const unitOf = Object.fromEntries(inputRows.flatMap((row) => row.inputs.map((input) => [input.field, input.unit?.en])));
+    const counts = new Set(['columns', 'staircount']);
     for (const [field, measure] of Object.entries(measures)) {
-      expect([field, measure]).toEqual([field, unitOf[field] === 'Feet' ? 'feet' : unitOf[field] === 'Inches' ? 'inches'
-        : unitOf[field] === 'lb/ft³' ? 'density' : 'quantity']);
+      const expected = unitOf[field] === 'Feet' ? 'feet' : unitOf[field] === 'Inches' ? 'inches'
+        : unitOf[field] === 'lb/ft³' ? 'density' : counts.has(field) ? 'count' : 'quantity';
+      expect([field, measure]).toEqual([field, expected]);
     }
   });
 

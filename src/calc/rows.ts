@@ -45,6 +45,12 @@ const textRow = (name: RowName, en: string, es: string, unit?: BilingualText): I
   inputs: [unit === undefined ? { field: name, measure: 'quantity' } : { field: name, measure: measureOf(unit), unit }],
 });
 
+/** A row that counts things (columns, steps): whole numbers only. */
+const countRow = (name: RowName, en: string, es: string, unit?: BilingualText): InputRow => ({
+  name, label: { en, es }, control: 'text',
+  inputs: [unit === undefined ? { field: name, measure: 'count' } : { field: name, measure: 'count', unit }],
+});
+
 const feetInchesRow = (name: RowName, en: string, es: string): InputRow => ({
   name, label: { en, es }, control: 'pair',
   inputs: [{ field: name, measure: 'feet', unit: FEET }, { field: `${name}2`, measure: 'inches', unit: INCHES }],
@@ -58,7 +64,7 @@ export const inputRows: readonly InputRow[] = [
   textRow('thickness', 'Thickness', 'Espesor', INCHES),
   textRow('depth', 'Depth', 'Profundidad', INCHES),
   textRow('diameter', 'Diameter', 'Diámetro', INCHES),
-  textRow('columns', 'Columns', 'Columnas'),
+  countRow('columns', 'Columns', 'Columnas'),
   textRow('density', 'Density', 'Densidad', DENSITY),
   {
     name: 'blocksize', label: { en: 'Block Size', es: 'Tamaño de bloque' }, control: 'select',
@@ -73,7 +79,7 @@ export const inputRows: readonly InputRow[] = [
   textRow('stairrun', 'Run', 'Huella', INCHES),
   textRow('stairrise', 'Rise', 'Contrahuella', INCHES),
   feetInchesRow('stairwidth', 'Width', 'Ancho'),
-  textRow('staircount', '# of Steps', 'Número de peldaños', { en: 'Including Platform', es: '' }),
+  countRow('staircount', '# of Steps', 'Número de peldaños', { en: 'Including Platform', es: '' }),
   textRow('flagthickness', 'Flag Thickness', 'Espesor de Flag', INCHES),
   textRow('gutterwidth', 'Gutter Width', 'Ancho de gutter', INCHES),
   textRow('curbheight', 'Curb Height', 'Altura de curb', INCHES),

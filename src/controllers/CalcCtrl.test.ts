@@ -137,6 +137,24 @@ describe('CalcCtrl reading typed values', () => {
     expect({ en: ctrl.resultTextEn.value, cubicYards: ctrl.calc.value.cubicYards }).toEqual(before);
   });
 
+  it.each([['Steps', 'staircount', '0.5'], ['Steps', 'staircount', '1/2'], ['Column', 'columns', '2.5']])(
+    'refuses a count on %s that is no whole number (%s = %s)', (calcId, field, count) => {
+      const { ctrl } = make();
+      ctrl.enter(calcId);
+      typed(ctrl, { [field]: count });
+      expect(ctrl.calculate()).toBe(field);
+      const name = field === 'columns' ? { en: 'Columns', es: 'Columnas' } : { en: '# of Steps Including Platform', es: 'Número de peldaños' };
+      expect(ctrl.refusals.value.map((refusal) => refusal.message)).toEqual([
+        { en: `Check ${name.en}: type a whole number, such as 4.`, es: `Revise ${name.es}: escriba un número entero, como 4.` },
+      ]);
+      expect(ctrl.shown.value).toBeUndefined();
+      // An empty count still counts as none.
+      typed(ctrl, { [field]: '' });
+      expect(ctrl.calculate()).toBeUndefined();
+      expect(ctrl.shown.value?.figures).toEqual({ kind: 'concrete', cubicYards: 0 });
+    },
+  );
+
   it('asks for the density of "other" and reads a hidden row as nothing', () => {
     const { ctrl } = make();
     ctrl.enter('Aggregate');

@@ -1,5 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
+import { isOrderable } from '../calc/orderable';
 import { resultShareText } from '../calc/shareText';
 import type { CalcCtrl, ShownResult } from '../controllers/CalcCtrl';
 import { settings } from '../settings';
@@ -39,7 +40,8 @@ export function useShare() {
 export function ResultActions({ ctrl, extra }: { ctrl: CalcCtrl; extra?: (shown: ShownResult) => ComponentChildren }) {
   const shown = ctrl.shown.value;
   const { copied, manual, share, closeManual } = useShare();
-  if (shown === undefined) return null;
+  // A figure below zero or not finite is nothing to order: no line, no share, no add.
+  if (shown === undefined || !isOrderable(shown.figures)) return null;
   const lang = shareLang(ctrl.global.lang.value);
   const send = () => {
     const supplier = { name: SUPPLIER_NAME, phone: settings.phoneNumber };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { costCents, moneyText } from './money';
+import { costCents, dollarsText, exactDecimal, MAX_PRICE_CENTS, moneyText, ofHundredths, readPrice, timesCents } from './money';
 
 describe('moneyText', () => {
   it.each<[number, string]>([
@@ -14,23 +14,84 @@ describe('moneyText', () => {
   ])('%d cents read %s', (cents, expected) => {
     expect(moneyText(cents)).toBe(expected);
   });
+
+  it('shows a price field\'s price as dollars and cents', () => {
+    expect(dollarsText(126)).toBe('1.26');
+    expect(dollarsText(120050)).toBe('1,200.50');
+    expect(readPrice(dollarsText(MAX_PRICE_CENTS))).toEqual({ kind: 'price', cents: MAX_PRICE_CENTS });
+  });
+});
+
+describe('readPrice', () => {
+  it.each<[string, number]>([
+    // Half up on the decimal as typed, where the doubles' 1.255 × 100 is 125.499…
+    ['1.255', 126],
+    ['1.005', 101],
+    ['10.075', 1008],
+    ['0.285', 29],
+    ['1.2549', 125],
+    ['1.25', 125],
+    ['1,200.50', 120050],
+    ['$1,200.50', 120050],
+    ['$ 12', 1200],
+    [' 32.15 ', 3215],
+    ['150', 15000],
+    ['.5', 50],
+    ['5.', 500],
+    ['0', 0],
+    ['007.10', 710],
+    ['1000000', MAX_PRICE_CENTS],
+    ['1,000,000.00', MAX_PRICE_CENTS],
+    ['999999.995', MAX_PRICE_CENTS],
+  ])('reads %j as %d cents', (text, cents) => {
+    expect(readPrice(text)).toEqual({ kind: 'price', cents });
+  });
+
+  it.each([
+    '1e20', '1E2', '1.5e1', '-5', '+5', '12abc', '1,2', '12,00', '1,2345', '$', '.', '1.2.3', '0x10', 'Infinity',
+    '1000000.01', '1,000,001', '1000000.001', '99999999999999999999', '$-5',
+  ])('refuses %j', (text) => {
+    expect(readPrice(text)).toEqual({ kind: 'refused' });
+  });
+
+  it('takes a blank field as no price', () => {
+    expect(readPrice('')).toEqual({ kind: 'blank' });
+    expect(readPrice('   ')).toEqual({ kind: 'blank' });
+  });
 });
 
 describe('costCents', () => {
-  it.each<[string, number, number | undefined, number | undefined]>([
+  it.each<[string, number | string, number | undefined, number | undefined]>([
     ['a price with cents', 1.5, 150, 22500],
     // 1.5 × 19.99 is 29.985: the half cent goes up, and 19.99 × 100 is taken as 1999, not 1998.99…
     ['a half cent', 1.5, 19.99, 2999],
-    ['a price that is no whole cent', 3, 0.105, 33],
+    // A price kept by an earlier version with more than cents is taken to cents as it always was.
+    ['a kept price that is no whole cent', 3, 0.105, 33],
     ['tenths of a ton', 20.7, 32.15, 66551],
+    // 4.1 × 3815 is 15641.5: the doubles' product is 15641.499…
+    ['4.1 tons at $38.15', 4.1, 38.15, 15642],
+    ['a figure written as text', '96.4', 38.15, 367766],
+    ['a sum of tenths, by the digits it shows', 0.1 + 0.2, 100, 3000],
     ['nothing', 0, 150, 0],
     ['no price', 1.5, undefined, undefined],
     ['a NaN price', 1.5, NaN, undefined],
     ['a negative price', 1.5, -1, undefined],
     ['an infinite price', 1.5, Infinity, undefined],
     ['a NaN quantity', NaN, 150, undefined],
+    ['a NaN figure text', 'NaN', 150, undefined],
+    ['a negative quantity', -1, 150, undefined],
     ['a cost past exact whole cents', 1e15, 1e6, undefined],
+    ['a quantity in exponent form', 1e-7, 1e6, 10],
   ])('%s', (_, quantity, price, expected) => {
     expect(costCents(quantity, price)).toBe(expected);
+  });
+
+  it('multiplies exact hundredths by cents, half up', () => {
+    expect(timesCents(ofHundredths(115), 9000)).toBe(10350);
+    expect(timesCents(ofHundredths(410), 3815)).toBe(15642);
+    expect(timesCents(exactDecimal('0.005'), 1)).toBe(0);
+    expect(timesCents(exactDecimal('0.5'), 1)).toBe(1);
+    expect(ofHundredths(1.5)).toBeUndefined();
+    expect(exactDecimal('1e21')).toEqual({ digits: 1n, scale: -21 });
   });
 });

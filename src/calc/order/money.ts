@@ -1,5 +1,66 @@
-// Costs are kept in whole cents so that adding them up never drifts.
+// Money in whole cents, worked from decimal digits: a price is read from the digits typed and a
+// cost is the quantity's decimal digits times the cents, so no binary fraction ever moves a cent
+// (4.1 × 3815 is 15641.5 exactly, where the doubles give 15641.499…).
 import { roundHalfUp } from '../numbers';
+
+/** The dearest price taken, in cents: $1,000,000. */
+export const MAX_PRICE_CENTS = 100_000_000;
+
+/** A non-negative number written exactly: `digits` × 10^−`scale`. */
+export interface ExactDecimal {
+  readonly digits: bigint;
+  readonly scale: number;
+}
+
+// Digits with an optional point (at least one digit) and an optional exponent: the forms that
+// numberText writes and that the totals' figure texts hold.
+const DECIMAL_FORM = /^(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d{1,3}))?$/;
+
+/**
+ * The exact decimal of a quantity: a number by the shortest digits that read back as it (the
+ * digits every result text shows), a text by its own digits; undefined for anything negative,
+ * not finite or no decimal.
+ */
+export function exactDecimal(quantity: number | string): ExactDecimal | undefined {
+  if (typeof quantity === 'number' && !(Number.isFinite(quantity) && quantity >= 0)) return undefined;
+  const form = DECIMAL_FORM.exec(String(quantity));
+  if (form === null) return undefined;
+  const [, whole = '', fraction = '', exponent = '0'] = form;
+  if (whole === '' && fraction === '') return undefined;
+  return { digits: BigInt(`${whole}${fraction}`), scale: fraction.length - Number(exponent) };
+}
+
+/** A quantity counted in whole hundredths (1.15 cubic yards as 115). */
+export function ofHundredths(hundredths: number): ExactDecimal | undefined {
+  return Number.isSafeInteger(hundredths) && hundredths >= 0 ? { digits: BigInt(hundredths), scale: 2 } : undefined;
+}
+
+/** n ÷ d to the nearest integer, halves up; n ≥ 0, d > 0. */
+const halfUpQuotient = (n: bigint, d: bigint): bigint => (2n * n + d) / (2n * d);
+
+/** A whole count of a quantity, halves up: 1.035 × 100 gives 104. */
+export function wholeOf(quantity: ExactDecimal): number | undefined {
+  const whole = quantity.scale >= 0
+    ? halfUpQuotient(quantity.digits, 10n ** BigInt(quantity.scale))
+    : quantity.digits * 10n ** BigInt(-quantity.scale);
+  return whole <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(whole) : undefined;
+}
+
+/** quantity × a whole number (cents, bags per cubic yard), exactly. */
+export function timesWhole(quantity: ExactDecimal, factor: number): ExactDecimal | undefined {
+  if (!Number.isSafeInteger(factor) || factor < 0) return undefined;
+  return { digits: quantity.digits * BigInt(factor), scale: quantity.scale };
+}
+
+/**
+ * quantity × a price in cents, to the nearest cent, half up; undefined where there is no exact
+ * whole number of cents to show (no quantity, no price, a sum past 2^53).
+ */
+export function timesCents(quantity: ExactDecimal | undefined, cents: number | undefined): number | undefined {
+  if (quantity === undefined || cents === undefined) return undefined;
+  const product = timesWhole(quantity, cents);
+  return product === undefined ? undefined : wholeOf(product);
+}
 
 /** A price usable for costs: a finite number of dollars, not below zero. */
 export function isPrice(value: unknown): value is number {
@@ -7,13 +68,51 @@ export function isPrice(value: unknown): value is number {
 }
 
 /**
- * quantity × price in cents, the price first taken to whole cents; undefined when there is no
- * price or the result is no exact whole number of cents (a NaN quantity, a sum past 2^53).
+ * A price kept in dollars in whole cents, as it has always been read: prices typed now are kept
+ * as cents ÷ 100, which reads back as the same cents.
  */
-export function costCents(quantity: number, price: number | undefined): number | undefined {
+export function centsOfDollars(price: number | undefined): number | undefined {
   if (!isPrice(price)) return undefined;
-  const cents = roundHalfUp(quantity * roundHalfUp(price * 100));
+  const cents = roundHalfUp(price * 100);
   return Number.isSafeInteger(cents) ? cents : undefined;
+}
+
+/** quantity (a number or a decimal text) × a price kept in dollars, in whole cents. */
+export function costCents(quantity: number | string, price: number | undefined): number | undefined {
+  return timesCents(exactDecimal(quantity), centsOfDollars(price));
+}
+
+export type PriceReading =
+  | { readonly kind: 'blank' }
+  | { readonly kind: 'price'; readonly cents: number }
+  | { readonly kind: 'refused' };
+
+// "$", then dollars (plain digits, or thousands set off by commas), then cents: "$1,200.50", "32.5".
+const PRICE_FORM = /^\$?\s*(\d{1,3}(?:,\d{3})+|\d*)(?:\.(\d*))?$/;
+
+/**
+ * A typed price in whole cents, half up on the exact decimal typed (1.255 gives 126); refused
+ * when it is no plain price in dollars (an exponent, a sign) or is over $1,000,000.
+ */
+export function readPrice(text: string): PriceReading {
+  const trimmed = text.trim();
+  if (trimmed === '') return { kind: 'blank' };
+  const form = PRICE_FORM.exec(trimmed);
+  if (form === null) return { kind: 'refused' };
+  const whole = (form[1] ?? '').replaceAll(',', '').replace(/^0+/, '');
+  const fraction = form[2] ?? '';
+  if (form[1] === '' && fraction === '') return { kind: 'refused' };
+  // Over a million dollars by its digits alone, before any of them becomes a number.
+  if (whole.length > 7) return { kind: 'refused' };
+  const cents = Number(whole) * 100 + Number(fraction.slice(0, 2).padEnd(2, '0'));
+  const overCents = fraction.slice(2);
+  if (cents > MAX_PRICE_CENTS || (cents === MAX_PRICE_CENTS && /[1-9]/.test(overCents))) return { kind: 'refused' };
+  return { kind: 'price', cents: cents + (overCents.charAt(0) >= '5' ? 1 : 0) };
+}
+
+/** "1,234.50": dollars and cents, as a price field shows the price it uses. */
+export function dollarsText(cents: number): string {
+  return moneyText(cents).replace('$', '');
 }
 
 /** "$1,234.50": two decimals, thousands separated by commas, as both languages write dollars. */

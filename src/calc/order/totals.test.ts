@@ -76,6 +76,17 @@ describe('concrete total', () => {
     // From the amount as shown, 1.06: 95.4 bags of 40 lb, where 1.064 × 90 would give 96.
     ['an amount rounded to hundredths first', 1.064, [95, 64, 48]],
     ['none', 0, [0, 0, 0]],
+    // × 90 ends in exactly one half, which the doubles' products fall just short of.
+    ['0.35', 0.35, [32, 21, 16]],
+    ['1.15', 1.15, [104, 69, 52]],
+    ['2.05', 2.05, [185, 123, 92]],
+    ['2.55', 2.55, [230, 153, 115]],
+    ['4.35', 4.35, [392, 261, 196]],
+    ['4.85', 4.85, [437, 291, 218]],
+    // The 80-lb count stays the order advice's own, halves included: 0.7 × 45 is 31.499… there.
+    ['0.7', 0.7, [63, 42, 31]],
+    ['2.3', 2.3, [207, 138, 103]],
+    ['4.1', 4.1, [369, 246, 184]],
     ['the minimum load', 5, undefined],
     ['NaN', NaN, undefined],
   ])('counts bags of 40, 60 and 80 lb for %s', (_, cubicYards, counts) => {

@@ -11,11 +11,12 @@
 // load when both concrete costs show.
 import { recommendedTons } from '../aggregate';
 import { blockText, mortarFor } from '../block';
-import { ceiling, fieldNumber, roundHalfUp } from '../numbers';
+import { ceiling } from '../numbers';
 import { defaultText, orderFigures, type OrderFigures } from '../orderAdvice';
 import type { ResultTexts } from '../outcome';
 import { tonnageFigures, tonnageText } from '../rollerCompacted';
 import type { BilingualText } from '../text';
+import { bagCounts, type BagCount } from './bagCounts';
 import type { MaterialKey, Order, OrderItem, Prices } from './item';
 import { costCents } from './money';
 import {
@@ -37,11 +38,6 @@ export interface TotalsArea<Figures> {
   readonly extra?: ResultTexts;
   readonly figures: Figures;
   readonly cost?: CostLine;
-}
-
-export interface BagCount {
-  readonly pounds: number;
-  readonly count: number;
 }
 
 export interface ConcreteTotalFigures {
@@ -92,13 +88,6 @@ export interface OrderTotals {
   readonly cost?: CostLine;
 }
 
-// Bags of mix per cubic yard for each bag size; the 80-lb figure is the order advice's own.
-const BAG_SIZES = [
-  { pounds: 40, perCubicYard: 90 },
-  { pounds: 60, perCubicYard: 60 },
-  { pounds: 80, perCubicYard: 45 },
-] as const;
-
 /** A totals area, its cost line only when there is an exact cost to show. */
 function area<Figures>(region: BilingualText, texts: ResultTexts, figures: Figures, cents: number | undefined, text?: BilingualText): TotalsArea<Figures> {
   if (cents === undefined || !Number.isSafeInteger(cents)) return { region, texts, figures };
@@ -120,7 +109,7 @@ function concreteTotal(cubicYardsList: readonly number[], wastePercent: number, 
   const order = orderFigures(cubicYards);
   const bagSizes = order.bags === undefined
     ? undefined
-    : BAG_SIZES.map(({ pounds, perCubicYard }) => ({ pounds, count: roundHalfUp(order.raw * perCubicYard) }));
+    : bagCounts(cubicYards, order.bags.count);
   const advice = defaultText(cubicYards, mixyardUrl);
   const loadCents = costCents(order.safety, prices.cubicYard);
   const bagCents = order.bags === undefined ? undefined : costCents(order.bags.count, prices.bag);
@@ -166,7 +155,7 @@ function rollerCompactedTotal(tonsList: readonly number[], wastePercent: number,
   const sum = sumOf(tonsList);
   const tons = withWaste(sum, wastePercent);
   const { tonsText, safetyTons } = tonnageFigures(tons);
-  const cents = costCents(fieldNumber(safetyTons), prices.ton);
+  const cents = costCents(safetyTons, prices.ton);
   return area(regionNames.rollerCompacted, tonnageText(tonsText, safetyTons), { sum, tons, tonsText, safetyTons }, cents);
 }
 

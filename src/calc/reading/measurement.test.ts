@@ -192,6 +192,26 @@ describe('readMeasurement', () => {
     checkRow([text, ...same('unreadable')]);
   });
 
+  it.each<[string, Expected]>([
+    ['4', 'numeral'],
+    ['4.0', 'numeral'],
+    ['1e3', 'numeral'],
+    ['', 'empty'],
+    ['0', 'numeral'],
+    ['0.5', 'notWhole'],
+    ['1.5e0', 'notWhole'],
+    ['1/2', 'notWhole'],
+    ['3 1/2', 'notWhole'],
+    ['½', 'notWhole'],
+    ['3,5', 'notWhole'],
+    ['-1/2', 'negative'],
+    ['-0.5', 'negative'],
+    ['1e7', 'tooLarge'],
+    ['4 ft', 'unreadable'],
+  ])('counts %j as %s', (text, expected) => {
+    expect(outcome(readMeasurement(text, 'count'))).toBe(expected);
+  });
+
   it('reads feet and inches however many blanks stand between them', () => {
     const text = `5'${' '.repeat(10000)}6"`;
     checkRow([text, 5 + 6 / 12, 5 * 12 + 6, 'unreadable']);

@@ -4,9 +4,9 @@
 // step consumes characters or gives up, so any text is read in linear time and nothing throws.
 import { fieldNumber } from '../numbers';
 
-/** The unit a field holds: feet, inches, or a plain quantity or density (no units taken). */
-export type FieldMeasure = 'feet' | 'inches' | 'quantity' | 'density';
-export type RefusalReason = 'unreadable' | 'negative' | 'tooLarge';
+/** The unit a field holds: feet, inches, a plain quantity, a density or a whole count (the last three take no units). */
+export type FieldMeasure = 'feet' | 'inches' | 'quantity' | 'density' | 'count';
+export type RefusalReason = 'unreadable' | 'negative' | 'tooLarge' | 'notWhole';
 export type Reading =
   | { readonly kind: 'empty' }
   | { readonly kind: 'numeral' }
@@ -95,14 +95,19 @@ export function readMeasurement(text: string, measure: FieldMeasure): Reading {
   if (trimmed === '') return EMPTY;
   if (NUMERAL_SHAPE.test(trimmed)) {
     const value = fieldNumber(trimmed);
-    if (!Number.isNaN(value)) return outOfRange(value) ?? NUMERAL;
+    if (!Number.isNaN(value)) return outOfRange(value) ?? notWhole(value, measure) ?? NUMERAL;
   }
   const negative = MINUS_SIGNS.has(trimmed.charAt(0));
   const tape = readTape({ text: trimmed, at: negative ? 1 : 0 });
   const value = tape === undefined ? undefined : tapeValue(tape, measure);
   if (value === undefined) return refused('unreadable');
   if (negative) return refused('negative');
-  return outOfRange(value) ?? { kind: 'converted', value };
+  return outOfRange(value) ?? notWhole(value, measure) ?? { kind: 'converted', value };
+}
+
+/** A count of columns or steps is a whole number: half a step makes a negative volume. */
+function notWhole(value: number, measure: FieldMeasure): Reading | undefined {
+  return measure === 'count' && !Number.isInteger(value) ? refused('notWhole') : undefined;
 }
 
 function outOfRange(value: number): Reading | undefined {
@@ -115,7 +120,7 @@ function outOfRange(value: number): Reading | undefined {
 function tapeValue(tape: Tape, measure: FieldMeasure): number | undefined {
   if (tape.form === 'alone') return tape.quantity;
   // Counts and densities take no units.
-  if (measure === 'quantity' || measure === 'density') return undefined;
+  if (measure === 'quantity' || measure === 'density' || measure === 'count') return undefined;
   const into = INTO[measure];
   return tape.form === 'unit' ? into[tape.unit](tape.quantity) : into.feet(tape.feet) + into.inches(tape.inches);
 }

@@ -3,12 +3,11 @@
 // the screen says so once.
 import { batch, computed, signal, type ReadonlySignal, type Signal } from '@preact/signals';
 import type { Order, OrderItem, Prices } from '../../calc/order/item';
-import { isPrice } from '../../calc/order/money';
+import { readPrice } from '../../calc/order/money';
 import { orderShareText, type Language } from '../../calc/order/orderText';
 import { readPrices, readSavedOrders, readStoredOrder } from '../../calc/order/storedOrder';
 import { orderTotals, type OrderTotals } from '../../calc/order/totals';
 import { wastePercentOf } from '../../calc/order/waste';
-import { fieldNumber } from '../../calc/numbers';
 import type { ResultLinks } from '../../calc/outcome';
 import type { ShownResult } from '../CalcCtrl';
 import type { GlobalData } from '../GlobalVars';
@@ -81,12 +80,10 @@ const EMPTY: Order = { items: [], wastePercent: 0, name: '' };
 
 const clip = (text: string) => text.slice(0, MAX_NAME_LENGTH);
 
-/** "$1,250.50", "1250.5" or " 12 ": a price in dollars; undefined for anything else. */
+/** "$1,250.50", "1250.5" or " 12 ": a price in dollars, kept in whole cents; undefined for anything else. */
 export function priceOf(text: string): number | undefined {
-  const bare = text.trim().replace(/^\$\s*/, '').replace(/(\d),(?=\d{3}(?:\D|$))/g, '$1');
-  if (bare === '') return undefined;
-  const value = fieldNumber(bare);
-  return isPrice(value) ? value : undefined;
+  const read = readPrice(text);
+  return read.kind === 'price' ? read.cents / 100 : undefined;
 }
 
 /** The order as the current one holds it: no save time. */

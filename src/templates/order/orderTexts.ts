@@ -13,8 +13,8 @@ export const orderTexts = {
   waste: { en: 'Waste allowance', es: 'Margen de desperdicio' },
   prices: { en: 'Prices (optional)', es: 'Precios (opcional)' },
   notPrice: {
-    en: 'Type a price in dollars, such as 150 or 32.50.',
-    es: 'Escriba un precio en dólares, como 150 o 32.50.',
+    en: 'Type a price in dollars up to $1,000,000, such as 150 or 32.50.',
+    es: 'Escriba un precio en dólares de hasta $1,000,000, como 150 o 32.50.',
   },
   print: { en: 'Print', es: 'Imprimir' },
   newOrder: { en: 'New order', es: 'Nuevo pedido' },
