@@ -1,6 +1,7 @@
 // One saved calculation in an order, and the order itself. An item keeps what the user typed and
 // the figure shown beside it, so an order reads back the same after the calculators change.
 import type { BilingualText } from '../text';
+import type { ConcreteMix, Placement } from './mix';
 
 /** What an item adds to the order's sums, in the unit that its totals are counted in. */
 export type ItemAmount =
@@ -37,6 +38,10 @@ export interface OrderItem {
   readonly addedAt: number;
   /** The user's own name for it, "" when none was given. */
   readonly label: string;
+  /** The ready-mix asked for; concrete items only, absent when none was chosen. */
+  readonly mix?: ConcreteMix;
+  /** How the concrete goes in; concrete items only. */
+  readonly placement?: Placement;
 }
 
 export interface Order {

@@ -18,6 +18,7 @@ import { tonnageFigures, tonnageText } from '../rollerCompacted';
 import type { BilingualText } from '../text';
 import { bagCounts, type BagCount } from './bagCounts';
 import type { MaterialKey, Order, OrderItem, Prices } from './item';
+import { groupByMix, mixRegion, type ConcreteMix } from './mix';
 import { costCents } from './money';
 import {
   aggregateTexts, bagSizesTexts, concreteCostText, costText, materialCaption, orderCostText,
@@ -41,6 +42,8 @@ export interface TotalsArea<Figures> {
 }
 
 export interface ConcreteTotalFigures {
+  /** The mix the items of this total share; absent when none was chosen. */
+  readonly mix?: ConcreteMix;
   /** The items' cubic yards added up, before the allowance. */
   readonly sum: number;
   readonly cubicYards: number;
@@ -80,7 +83,10 @@ export interface RollerCompactedTotalFigures {
 export interface OrderTotals {
   readonly wastePercent: number;
   readonly heading: BilingualText;
+  /** The concrete when its items share one mix (or none is chosen). */
   readonly concrete?: TotalsArea<ConcreteTotalFigures>;
+  /** One total per mix, in order of first appearance, when the items ask for several. */
+  readonly concreteMixes?: readonly TotalsArea<ConcreteTotalFigures>[];
   readonly aggregate?: TotalsArea<AggregateTotalFigures>;
   readonly block?: TotalsArea<BlockTotalFigures>;
   readonly rollerCompacted?: TotalsArea<RollerCompactedTotalFigures>;
@@ -103,7 +109,7 @@ function sumOf(values: readonly number[]): number {
   return sum;
 }
 
-function concreteTotal(cubicYardsList: readonly number[], wastePercent: number, prices: Prices, mixyardUrl: string): TotalsArea<ConcreteTotalFigures> {
+function concreteTotal(cubicYardsList: readonly number[], mix: ConcreteMix | undefined, region: BilingualText, wastePercent: number, prices: Prices, mixyardUrl: string): TotalsArea<ConcreteTotalFigures> {
   const sum = sumOf(cubicYardsList);
   const cubicYards = withWaste(sum, wastePercent);
   const order = orderFigures(cubicYards);
@@ -116,8 +122,10 @@ function concreteTotal(cubicYardsList: readonly number[], wastePercent: number, 
   const bags = order.bags === undefined || bagCents === undefined ? undefined : { count: order.bags.count, cents: bagCents };
   const costWords = concreteCostText(loadCents, bags);
   const cents = loadCents ?? bags?.cents;
-  const figures = bagSizes === undefined ? { sum, cubicYards, order } : { sum, cubicYards, order, bagSizes };
-  const part = area(regionNames.concrete, advice, figures, costWords === undefined ? undefined : cents, costWords);
+  const figures = {
+    ...(mix !== undefined && { mix }), sum, cubicYards, order, ...(bagSizes !== undefined && { bagSizes }),
+  };
+  const part = area(region, advice, figures, costWords === undefined ? undefined : cents, costWords);
   return withExtra(part, bagSizes === undefined ? undefined : bagSizesTexts(bagSizes));
 }
 
@@ -161,13 +169,14 @@ function rollerCompactedTotal(tonsList: readonly number[], wastePercent: number,
 
 /** The amounts of each kind, in item order. */
 function amountsByKind(items: readonly OrderItem[]) {
-  const concrete: number[] = [];
+  const concrete: { cubicYards: number; mix: ConcreteMix | undefined }[] = [];
   const aggregate: { tons: number; material: MaterialKey }[] = [];
   const block: number[] = [];
   const rollerCompacted: number[] = [];
-  for (const { amount } of items) {
+  for (const item of items) {
+    const { amount } = item;
     switch (amount.kind) {
-      case 'concrete': concrete.push(amount.cubicYards); break;
+      case 'concrete': concrete.push({ cubicYards: amount.cubicYards, mix: item.mix }); break;
       case 'aggregate': aggregate.push({ tons: amount.tons, material: amount.material }); break;
       case 'block': block.push(amount.blocks); break;
       case 'rollerCompacted': rollerCompacted.push(amount.tons); break;
@@ -179,18 +188,27 @@ function amountsByKind(items: readonly OrderItem[]) {
 export function orderTotals(order: Order, prices: Prices, links: { readonly mixyardUrl: string }): OrderTotals {
   const wastePercent = wastePercentOf(order.wastePercent);
   const amounts = amountsByKind(order.items);
-  const concrete = amounts.concrete.length === 0
-    ? undefined : concreteTotal(amounts.concrete, wastePercent, prices, links.mixyardUrl);
+  // Items that share a mix are summed together; with one mix the total is the plain one.
+  const mixes = groupByMix(amounts.concrete, (entry) => entry.mix).map(({ mix, entries }) => ({
+    mix, cubicYards: entries.map((entry) => entry.cubicYards),
+  }));
+  const several = mixes.length > 1;
+  const concreteParts = mixes.map(({ mix, cubicYards }) => concreteTotal(
+    cubicYards, mix, several ? mixRegion(regionNames.concrete, mix) : regionNames.concrete, wastePercent, prices, links.mixyardUrl,
+  ));
+  const concrete = several ? undefined : concreteParts[0];
+  const concreteMixes = several ? concreteParts : undefined;
   const aggregate = amounts.aggregate.length === 0 ? undefined : aggregateTotal(amounts.aggregate, wastePercent, prices);
   const block = amounts.block.length === 0 ? undefined : blockTotal(amounts.block, wastePercent, prices);
   const rollerCompacted = amounts.rollerCompacted.length === 0
     ? undefined : rollerCompactedTotal(amounts.rollerCompacted, wastePercent, prices);
-  const shown = [concrete, aggregate, block, rollerCompacted].flatMap((part) => (part?.cost === undefined ? [] : [part.cost.cents]));
+  const shown = [...concreteParts, aggregate, block, rollerCompacted].flatMap((part) => (part?.cost === undefined ? [] : [part.cost.cents]));
   const cents = sumOf(shown);
   return {
     wastePercent,
     heading: totalsHeading(wastePercent),
     ...(concrete && { concrete }),
+    ...(concreteMixes && { concreteMixes }),
     ...(aggregate && { aggregate }),
     ...(block && { block }),
     ...(rollerCompacted && { rollerCompacted }),

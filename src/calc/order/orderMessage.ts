@@ -1,0 +1,137 @@
+// The order as the supplier takes it, in plain text for a message or a mail: who it is for, its
+// number, where and when, each item with what was typed and what it asks for, then each total
+// with its loads and costs. No advice paragraphs: those are for the customer's own planning.
+import type { BilingualText } from '../text';
+import { deliveryLabels, deliveryParts, type Delivery } from './delivery';
+import type { Order, OrderItem } from './item';
+import { isMixChosen, mixText, placementCaptions } from './mix';
+import { moneyText } from './money';
+import { inputsSummary, orderDateText, type Language } from './orderText';
+import { unpricedText } from './pricing';
+import type { Quote, QuotedTotal } from './quote';
+import { materialCaption } from './totalsTexts';
+
+/** Wraps user text in a first-strong isolate, so it cannot reorder the text around it. */
+export const isolate = (text: string): string => `\u2068${text}\u2069`;
+
+const words = {
+  heading: { en: 'Material order', es: 'Pedido de materiales' },
+  number: { en: 'Order', es: 'Pedido' },
+  delivery: { en: 'Delivery', es: 'Entrega' },
+  totals: { en: 'Totals', es: 'Totales' },
+  material: { en: 'Material', es: 'Material' },
+  placement: { en: 'Placement', es: 'Colocación' },
+  mix: { en: 'Mix', es: 'Mezcla' },
+  cost: { en: 'Cost', es: 'Costo' },
+  orderTotal: { en: 'Order total', es: 'Total del pedido' },
+} as const satisfies Record<string, BilingualText>;
+
+export interface OrderMessage {
+  readonly order: Order;
+  readonly number: string;
+  readonly delivery?: Delivery;
+  readonly quote: Quote;
+  readonly supplier: { readonly name: string; readonly phone: string };
+  readonly date: Date;
+  /** What each item asks for beside its inputs: its block size, where it has one. */
+  readonly itemChoice?: (item: OrderItem) => BilingualText | undefined;
+}
+
+export function itemName(item: OrderItem): BilingualText {
+  const label = item.label.trim();
+  if (label === '') return item.title;
+  return { en: `${isolate(label)} (${item.title.en})`, es: `${isolate(label)} (${item.title.es})` };
+}
+
+/** "Material: #8 Gravel (102.3 lb/ft³)", "4000 psi, 4 in slump; Placement: Pump": what the item asks for. */
+export function itemAsks(item: OrderItem, choice?: BilingualText): BilingualText[] {
+  const lines: BilingualText[] = [];
+  if (item.amount.kind === 'aggregate') {
+    const caption = materialCaption(item.amount.material);
+    lines.push({ en: `${words.material.en}: ${caption.en}`, es: `${words.material.es}: ${caption.es}` });
+  }
+  if (choice !== undefined) lines.push(choice);
+  if (item.amount.kind === 'concrete') {
+    const parts: BilingualText[] = [];
+    if (isMixChosen(item.mix)) {
+      const mix = mixText(item.mix);
+      parts.push({ en: `${words.mix.en}: ${mix.en}`, es: `${words.mix.es}: ${mix.es}` });
+    }
+    if (item.placement !== undefined) {
+      const placement = placementCaptions[item.placement];
+      parts.push({ en: `${words.placement.en}: ${placement.en}`, es: `${words.placement.es}: ${placement.es}` });
+    }
+    if (parts.length > 0) lines.push({ en: parts.map((part) => part.en).join('; '), es: parts.map((part) => part.es).join('; ') });
+  }
+  return lines;
+}
+
+function itemLines(item: OrderItem, position: number, lang: Language, choice: BilingualText | undefined): string {
+  const summary = inputsSummary(item, lang);
+  return [
+    `${position}. ${itemName(item)[lang]}`,
+    ...(summary === '' ? [] : [summary]),
+    ...itemAsks(item, choice).map((line) => line[lang]),
+    item.figure[lang],
+  ].join('\n');
+}
+
+/** A total's lines: its name, what is bought, the loads, each priced part, what is not priced, its cost. */
+export function totalLines(total: QuotedTotal): BilingualText[] {
+  const lines: BilingualText[] = [total.area.region, ...total.summary];
+  if (total.loads !== undefined) lines.push(total.loads);
+  lines.push(...total.cost.parts.map((part) => part.text));
+  const unpriced = unpricedText(total.cost.unpriced);
+  if (unpriced !== undefined) lines.push(unpriced);
+  if (total.cost.cents !== undefined && total.cost.parts.length > 1) {
+    const cost = moneyText(total.cost.cents);
+    lines.push({ en: `${words.cost.en}: ${cost}`, es: `${words.cost.es}: ${cost}` });
+  }
+  return lines;
+}
+
+/** The fees, the tax, the order's total and everything it leaves out. */
+export function orderCostLines(quote: Quote): BilingualText[] {
+  const { order } = quote;
+  const lines: BilingualText[] = [...order.fees.map((fee) => fee.text)];
+  if (order.tax !== undefined) lines.push(order.tax.text);
+  if (order.cents !== undefined) {
+    const total = moneyText(order.cents);
+    lines.push({ en: `${words.orderTotal.en}: ${total}`, es: `${words.orderTotal.es}: ${total}` });
+  }
+  const unpriced = unpricedText(order.unpriced);
+  if (order.cents !== undefined && unpriced !== undefined) lines.push(unpriced);
+  return lines;
+}
+
+export function deliveryLines(delivery: Delivery | undefined): BilingualText[] {
+  return deliveryParts(delivery).map(({ key, text }) => ({
+    en: `${deliveryLabels[key].en}: ${isolate(text)}`, es: `${deliveryLabels[key].es}: ${isolate(text)}`,
+  }));
+}
+
+export function orderMessageText(message: OrderMessage, lang: Language): string {
+  const { order, quote, supplier } = message;
+  const dateText = orderDateText(message.date, lang);
+  const name = order.name.trim();
+  const head = [
+    `${supplier.name}${supplier.phone.trim() === '' ? '' : `, ${supplier.phone}`}`,
+    `${words.heading[lang]} ${message.number}${dateText === '' ? '' : `, ${dateText}`}`,
+    ...(name === '' ? [] : [isolate(name)]),
+  ];
+  const delivery = deliveryLines(message.delivery).map((line) => line[lang]);
+  const sections = [
+    head.join('\n'),
+    delivery.length === 0 ? '' : [`${words.delivery[lang]}:`, ...delivery].join('\n'),
+    ...order.items.map((item, index) => itemLines(item, index + 1, lang, message.itemChoice?.(item))),
+    quote.totals.length === 0 ? '' : `${words.totals[lang]}:`,
+    ...quote.totals.map((total) => totalLines(total).map((line) => line[lang]).join('\n')),
+    orderCostLines(quote).map((line) => line[lang]).join('\n'),
+  ];
+  return sections.filter((section) => section !== '').join('\n\n');
+}
+
+/** "Order K7M2QX, Quarrix Enterprises": the mail's subject. */
+export function orderSubject(number: string, supplierName: string): BilingualText {
+  return { en: `${words.number.en} ${number}, ${supplierName}`, es: `${words.number.es} ${number}, ${supplierName}` };
+}
