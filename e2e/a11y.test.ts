@@ -41,3 +41,16 @@ test('the home screen with the ad banner up', async ({ browser, baseURL }) => {
   expect(await seriousViolations(page)).toEqual([]);
   await context.close();
 });
+
+test('a result out of date keeps its contrast and announces its note politely', async ({ page }) => {
+  await page.goto(`./${calculatorHref('Slab')}`);
+  for (const name of ['Length Feet', 'Width Feet', 'Thickness Inches']) await page.getByRole('textbox', { name, exact: true }).fill('10');
+  await page.getByRole('button', { name: 'Calculate' }).click();
+  const note = page.locator('.out-of-date');
+  await expect(note).toHaveAttribute('aria-live', 'polite');
+  await expect(note).not.toHaveAttribute('role');
+  await page.getByRole('textbox', { name: 'Width Feet', exact: true }).fill('12');
+  await expect(page.locator('.result.stale')).toBeVisible();
+  await expect(note).toHaveText('These figures are for the earlier values. Tap Calculate to update them.', { useInnerText: true });
+  expect(await seriousViolations(page)).toEqual([]);
+});

@@ -6,9 +6,6 @@ import { createRequire } from 'node:module';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
-// The page turns zoom off on purpose (a fixed-scale phone app); that one finding is expected.
-const ALLOWED = new Set(['meta-viewport']);
-
 export async function seriousViolations(page: Page) {
   // evaluate() runs outside the page's CSP, so axe needs no inline script.
   await page.evaluate(axeSource);
@@ -16,5 +13,5 @@ export async function seriousViolations(page: Page) {
     const result = await (window as unknown as { axe: { run: (o: object) => Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> } }).axe.run({ resultTypes: ['violations'] });
     return result.violations.map((v) => ({ id: v.id, impact: v.impact, targets: v.nodes.map((n) => n.target.join(' ')) }));
   });
-  return found.filter((v) => (v.impact === 'serious' || v.impact === 'critical') && !ALLOWED.has(v.id));
+  return found.filter((v) => v.impact === 'serious' || v.impact === 'critical');
 }

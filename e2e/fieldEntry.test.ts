@@ -172,7 +172,7 @@ for (const width of [320, 430]) {
   });
 }
 
-test('Back closes the side menu; two taps in one frame open it once; the logo leads home', async ({ page }) => {
+test('Back closes the side menu, then leaves; two taps in one frame open it once; the logo leads home', async ({ page }) => {
   await page.goto('./#/app/home');
   await page.getByRole('button', { name: 'Concrete Wall' }).click();
   await expect(page).toHaveURL(/Wall$/);
@@ -180,9 +180,11 @@ test('Back closes the side menu; two taps in one frame open it once; the logo le
   await menuButton.click();
   await expect(page.getByRole('navigation')).toBeVisible();
   await page.goBack();
-  await expect(page).toHaveURL(/#\/app\/home$/);
   await expect(page.getByRole('navigation')).toBeHidden();
   await expect(menuButton).toHaveAttribute('aria-expanded', 'false');
+  await expect(page).toHaveURL(/Wall$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/#\/app\/home$/);
 
   await menuButton.evaluate((button: HTMLElement) => {
     button.click();

@@ -2,10 +2,12 @@ import { render } from 'preact';
 import { createAppRoot } from './appRoot';
 import { store } from './store';
 import { App } from './templates/App';
+import { forgetStaleOverlay } from './templates/backCloses';
 import './templates/app.css';
 
 // The build wrote the home screen into the page; render() takes that markup over and replaces it
 // where the address or a stored language asks for another screen.
+forgetStaleOverlay();
 render(<App root={createAppRoot(store)} />, document.getElementById('app')!);
 
 /** Runs `run` once the page has loaded; `whenIdle` waits further, until the main thread is free. */

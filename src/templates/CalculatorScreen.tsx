@@ -5,6 +5,7 @@ import { lookupCalculator } from '../calc/catalogue';
 import { inputRows } from '../calc/rows';
 import type { CalcCtrl, ShownResult } from '../controllers/CalcCtrl';
 import { Bi } from './Bi';
+import { useScreenHeading } from './screenHeading';
 import { refusalId, Row } from './CalculatorRow';
 import { AddToOrder } from './order/AddToOrder';
 import type { OrderAccess } from './order/orderAccess';
@@ -21,11 +22,10 @@ function ResultArea({ ctrl, areaRef, order }: { ctrl: CalcCtrl; areaRef: Ref<HTM
   const stale = shown && ctrl.outOfDate.value;
   return (
     <>
-      {stale && (
-        <p class="out-of-date">
-          <Bi text={calculatorTexts.outOfDate} />
-        </p>
-      )}
+      {/* Always there, so a screen reader hears the note when it comes. */}
+      <p class={stale ? 'out-of-date shown' : 'out-of-date'} aria-live="polite">
+        {stale && <Bi text={calculatorTexts.outOfDate} />}
+      </p>
       {shown && !stale && <ResultActions ctrl={ctrl} extra={addToOrder} />}
       <div ref={areaRef} role="status" class={shown ? (stale ? 'result shown stale' : 'result shown') : 'result'}>
         {shown && (
@@ -77,6 +77,7 @@ export function CalculatorScreen({ ctrl, calcId, order }: { ctrl: CalcCtrl; calc
 
   const lang = String(ctrl.global.lang.value);
   const { diagram, note } = lookupCalculator(ctrl.calcId.value);
+  const heading = useScreenHeading(lookupCalculator(calcId).title, lang);
 
   // A new result is painted first, then brought into view: scrolling at once would force a
   // layout before the result's own frame.
@@ -94,7 +95,7 @@ export function CalculatorScreen({ ctrl, calcId, order }: { ctrl: CalcCtrl; calc
 
   return (
     <section class="screen calculator">
-      <h1 class="title-band" lang={lang}>
+      <h1 ref={heading} tabIndex={-1} class="title-band" lang={lang}>
         <Bi text={{ en: ctrl.calcHeaderEn.value, es: ctrl.calcHeaderEs.value }} />
       </h1>
       <div class="body" lang={lang}>

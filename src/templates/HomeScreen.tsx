@@ -4,6 +4,7 @@ import type { AppCtrl } from '../controllers/AppCtrl';
 import { settings } from '../settings';
 import { openOutside } from './openOutside';
 import { Bi } from './Bi';
+import { useScreenHeading } from './screenHeading';
 import { texts } from './texts';
 
 /** Space activates a link that looks and acts as a button. */
@@ -16,9 +17,10 @@ function pressLikeButton(event: KeyboardEvent) {
 
 export function HomeScreen({ ctrl }: { ctrl: AppCtrl }) {
   const lang = String(ctrl.global.lang.value);
+  const heading = useScreenHeading(undefined, lang);
   return (
     <section class="screen home">
-      <h1 class="title-band upper" lang={lang}>
+      <h1 ref={heading} tabIndex={-1} class="title-band upper" lang={lang}>
         <Bi text={texts.calculators} />
       </h1>
       <div class="calc-buttons">

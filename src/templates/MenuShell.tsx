@@ -7,6 +7,7 @@ import type { BilingualText } from '../calc/text';
 import { calculatorHref, HOME_ADDRESS, ORDER_HREF } from '../routes';
 import type { AppCtrl } from '../controllers/AppCtrl';
 import { Bi } from './Bi';
+import { useBackCloses } from './backCloses';
 import { itemsText, LOGO_ALT, texts } from './texts';
 
 function MenuIcon() {
@@ -47,7 +48,7 @@ export function MenuShell({ ctrl, orderCount, children, onPointerDown }: {
   const menuRef = useRef<HTMLElement>(null);
   const buttonRef = useRef<HTMLButtonElement>(null);
   const lang = String(ctrl.global.lang.value);
-  const [location] = useLocation();
+  const [location, navigate] = useLocation();
   // A second tap within the same frame (a bounce, a double tap) is not a second toggle.
   const toggledThisFrame = useRef(false);
 
@@ -68,6 +69,14 @@ export function MenuShell({ ctrl, orderCount, children, onPointerDown }: {
   }, [open]);
 
   const close = () => setOpen(false);
+  const { leaveBy } = useBackCloses(open, close);
+  // An entry takes the menu's own history entry, so Back from the new screen leads where the menu was opened.
+  const follow = (event: MouseEvent) => {
+    const href = (event.currentTarget as HTMLAnchorElement).getAttribute('href') ?? '';
+    event.preventDefault();
+    leaveBy((replace) => navigate(href, { replace }));
+    close();
+  };
 
   return (
     <div class="shell" lang={lang} onPointerDown={onPointerDown}>
@@ -107,19 +116,19 @@ export function MenuShell({ ctrl, orderCount, children, onPointerDown }: {
         {opened && (
         <ul>
           <li>
-            <a href="#/app/home" onClick={close}>
+            <a href="#/app/home" onClick={follow}>
               <Bi text={texts.home} />
             </a>
           </li>
           {calculators.map((entry) => (
             <li key={entry.id}>
-              <a href={calculatorHref(entry.id)} onClick={close}>
+              <a href={calculatorHref(entry.id)} onClick={follow}>
                 <Bi text={entry.title} />
               </a>
             </li>
           ))}
           <li>
-            <a href={ORDER_HREF} onClick={close}>
+            <a href={ORDER_HREF} onClick={follow}>
               <Bi text={texts.order} />
             </a>
           </li>

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'preact/hooks';
+import { useBackCloses } from './backCloses';
 import { Bi } from './Bi';
 import { calculatorTexts } from './calculatorTexts';
 
@@ -6,6 +7,7 @@ import { calculatorTexts } from './calculatorTexts';
 export function ShareDialog({ text, onClose }: { text: string; onClose: () => void }) {
   const dialogRef = useRef<HTMLDialogElement>(null);
   const textRef = useRef<HTMLTextAreaElement>(null);
+  useBackCloses(true, () => dialogRef.current?.close());
   useEffect(() => {
     const dialog = dialogRef.current;
     if (dialog && !dialog.open && typeof dialog.showModal === 'function') dialog.showModal();

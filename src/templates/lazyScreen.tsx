@@ -4,6 +4,7 @@ import type { BilingualText } from '../calc/text';
 import type { GlobalData } from '../controllers/GlobalVars';
 import { keptUnlessFailed } from '../keptUnlessFailed';
 import { Bi } from './Bi';
+import { useScreenHeading } from './screenHeading';
 import { texts } from './texts';
 
 export interface LazyScreen<Loaded> {
@@ -39,6 +40,7 @@ export function LazyView<Loaded>({ screen, title, kind, global, retryKey, childr
   const [ready, setReady] = useState(screen.loaded());
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
+  const heading = useScreenHeading(title, global.lang.value, false);
   useEffect(() => {
     if (ready) return;
     let current = true;
@@ -53,7 +55,7 @@ export function LazyView<Loaded>({ screen, title, kind, global, retryKey, childr
   const lang = String(global.lang.value);
   return (
     <section class={`screen ${kind}`} aria-busy={failed ? undefined : 'true'}>
-      <h1 class="title-band" lang={lang}>
+      <h1 ref={heading} tabIndex={-1} class="title-band" lang={lang}>
         <Bi text={title} />
       </h1>
       {failed && (

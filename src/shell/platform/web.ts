@@ -1,3 +1,4 @@
+import { APP_TITLE } from '../../appTitle';
 import type { DevicePlatform, OneShotTimer } from './definitions';
 import type { ShellSettings } from '../settings';
 import { consoleLog, consoleWarn } from '../../controllers/log';
@@ -28,6 +29,7 @@ export function createWebPlatform(
     warn: consoleWarn,
     timer,
     store,
-    pageTitle: () => win.document.title,
+    // The app's title, whichever screen's title the page shows when the app view is reported.
+    pageTitle: () => APP_TITLE,
   };
 }

@@ -7,6 +7,7 @@ import { MAX_NAME_LENGTH, type OrderCtrl } from '../../controllers/order/OrderCt
 import { HOME_ADDRESS } from '../../routes';
 import { settings } from '../../settings';
 import { Bi } from '../Bi';
+import { useScreenHeading } from '../screenHeading';
 import { SUPPLIER_NAME } from '../calculatorTexts';
 import { texts } from '../texts';
 import { OrderActions } from './OrderActions';
@@ -60,9 +61,10 @@ function EmptyOrder() {
 export function OrderScreen({ ctrl }: { ctrl: OrderCtrl }) {
   const lang = String(ctrl.global.lang.value);
   const order = ctrl.order.value;
+  const heading = useScreenHeading(texts.order, ctrl.global.lang.value);
   return (
     <section class="screen order">
-      <h1 class="title-band" lang={lang}>
+      <h1 ref={heading} tabIndex={-1} class="title-band" lang={lang}>
         <Bi text={texts.order} />
       </h1>
       <div class="body order-body" lang={lang}>

@@ -1,0 +1,5 @@
+/** The app's own title: the page's title on the home screen and the analytics app-view name. */
+export const APP_TITLE = 'Quarrix Enterprises construction calculators';
+
+/** What other screens' page titles end with. */
+export const TITLE_SUFFIX = ' · Quarrix Enterprises';

@@ -1,0 +1,35 @@
+import { useLayoutEffect, useRef } from 'preact/hooks';
+import { useLocation } from 'wouter-preact';
+import { APP_TITLE, TITLE_SUFFIX } from '../appTitle';
+import type { BilingualText } from '../calc/text';
+
+// The address whose screen has had its heading dealt with; none before the first screen is up.
+let handled: string | undefined;
+let started = false;
+
+/**
+ * The page title for a screen ("Concrete Slab · Quarrix Enterprises"; the app's own title without
+ * one) and, when the screen changed, the focus on its heading. The first screen of a run takes no
+ * focus. A stand-in heading (`final` false, a screen still loading) takes the focus without
+ * claiming it, so the real heading takes it again.
+ */
+export function useScreenHeading(title: BilingualText | undefined, lang: unknown, final = true) {
+  const ref = useRef<HTMLHeadingElement>(null);
+  const [location] = useLocation();
+  const shown = title === undefined ? APP_TITLE : `${lang === 'es-mx' ? title.es : title.en}${TITLE_SUFFIX}`;
+
+  useLayoutEffect(() => {
+    document.title = shown;
+  }, [shown]);
+
+  useLayoutEffect(() => {
+    if (handled === location) return;
+    if (started) ref.current?.focus({ preventScroll: true });
+    if (final) {
+      handled = location;
+      started = true;
+    }
+  }, [location, final]);
+
+  return ref;
+}
