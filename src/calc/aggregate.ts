@@ -2,14 +2,19 @@
 // density and a whole number of tons to order with ten per cent added.
 import type { CalcFields, FieldValue } from './fields';
 import { ceiling, fieldNumber as num, numberText, orZero, roundHalfUp } from './numbers';
-import { OTHER_MATERIAL } from './options';
+import { usesTypedDensity } from './options';
+import type { MaterialKey } from './order/item';
 import { textsOutcome, type CalcOutcome, type ResultTexts } from './outcome';
 import { bold, paragraph } from './text';
 
 /** The chosen material's density, or the typed one for "other" (and when nothing is chosen). */
 function densityValue(calc: CalcFields): FieldValue {
-  const chosen = calc.materialdensity;
-  return chosen === undefined || chosen === OTHER_MATERIAL ? calc.densityother : chosen;
+  return usesTypedDensity(calc) ? calc.densityother : calc.materialdensity;
+}
+
+/** The material a result was computed for: the chosen option, or the typed density as read. */
+export function materialOf(calc: CalcFields): MaterialKey {
+  return usesTypedDensity(calc) ? { otherDensity: num(calc.densityother) } : { option: String(calc.materialdensity) };
 }
 
 export function aggregateResults(calc: CalcFields): CalcOutcome {

@@ -1,5 +1,6 @@
 // The choices of the two select rows. A block-size value is a depth of fill in feet; a material
 // value is a bulk density in pounds per cubic foot, "0" standing for a density the user types.
+import type { CalcFields } from './fields';
 import type { BilingualText } from './text';
 
 export interface SelectOption {
@@ -13,6 +14,12 @@ export const blockSizeOptions: readonly SelectOption[] = [
 ];
 
 export const OTHER_MATERIAL = '0';
+
+/** "other", or no material chosen at all: the density is the one typed beside the select. */
+export function usesTypedDensity(calc: CalcFields): boolean {
+  const chosen = calc.materialdensity;
+  return chosen === undefined || chosen === OTHER_MATERIAL;
+}
 
 export const materialOptions: readonly SelectOption[] = [
   { value: '106.5', caption: { en: 'Concrete Sand (106.5 lb/ft³)', es: 'Arena de Concreto (106.5 libras/pie³)' } },

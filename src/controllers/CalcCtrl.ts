@@ -1,13 +1,9 @@
 import { batch, computed, signal, type ReadonlySignal, type Signal } from '@preact/signals';
-import { applyEntry, compute, lookupCalculator, type ResultLinks } from '../calc';
+import { applyEntry, lookupCalculator, type ResultLinks } from '../calc';
+import { calculation, type CalcResult } from '../calc/calculation';
 import type { FieldValue } from '../calc/fields';
-import { fieldNumber } from '../calc/numbers';
-import { OTHER_MATERIAL } from '../calc/options';
-import type { MaterialKey } from '../calc/order/item';
-import { orderLine } from '../calc/orderLine';
-import { inputRefusal, readInput, readInputs, type ReadInput, type Refusal } from '../calc/reading/readInputs';
+import { inputRefusal, readInput, type Refusal } from '../calc/reading/readInputs';
 import { isVisibleSelect, visibleInputs, type VisibleInput } from '../calc/reading/visibleInputs';
-import type { OutcomeFigures } from '../calc/outcome';
 import type { BilingualText, ResultText } from '../calc/text';
 import type { GlobalData } from './GlobalVars';
 import type { DeviceLog } from './log';
@@ -16,16 +12,7 @@ import { isTypedField, type TypedValuesStore } from './typedValues';
 export type CalcRecord = Readonly<Record<string, FieldValue>> & { readonly cubicYards?: number };
 
 /** The last result that went through, with what it was computed from. */
-export interface ShownResult {
-  readonly calcId: string;
-  readonly title: BilingualText;
-  readonly inputs: readonly ReadInput[];
-  readonly figures: OutcomeFigures;
-  /** The material of an aggregate result. */
-  readonly material?: MaterialKey;
-  readonly orderLine: BilingualText;
-  readonly result: { readonly en: ResultText; readonly es: ResultText };
-}
+export type ShownResult = CalcResult;
 
 export interface CalcCtrl {
   readonly global: GlobalData;
@@ -169,32 +156,23 @@ export function createCalcCtrl({ global, log, links, typedValues, calcId: keptId
     calculate() {
       // As text: a record handed to the console costs a phone more than the calculation itself.
       log('calculate', calcId.value, JSON.stringify(calc.value));
-      const read = readInputs(visible(), calc.value);
-      if (read.kind === 'refused') {
+      const done = calculation(calcId.value, calc.value, links);
+      if (done.kind === 'refused') {
         batch(() => {
-          refusals.value = read.refusals;
-          invalid.value = new Set(read.refusals.map((refusal) => refusal.field));
+          refusals.value = done.refusals;
+          invalid.value = new Set(done.refusals.map((refusal) => refusal.field));
           outOfDate.value = false;
           fields.value = { ...fields.value, result: false };
         });
-        return read.refusals[0]?.field;
+        return done.refusals[0]?.field;
       }
-      const outcome = compute(calcId.value, read.calc, links);
       batch(() => {
-        if (outcome.kind === 'texts') {
-          if (outcome.cubicYards !== undefined) calc.value = { ...calc.value, cubicYards: outcome.cubicYards };
-          resultTextEn.value = outcome.en;
-          resultTextEs.value = outcome.es;
-          const entry = lookupCalculator(calcId.value);
-          lastResult.value = {
-            calcId: calcId.value,
-            title: entry.title,
-            inputs: read.inputs,
-            figures: outcome.figures,
-            ...(outcome.figures.kind === 'aggregate' ? { material: materialOf(read.calc) } : {}),
-            orderLine: orderLine(outcome.figures),
-            result: { en: outcome.en, es: outcome.es },
-          };
+        if (done.kind === 'result') {
+          const { result } = done;
+          if (result.cubicYards !== undefined) calc.value = { ...calc.value, cubicYards: result.cubicYards };
+          resultTextEn.value = result.result.en;
+          resultTextEs.value = result.result.es;
+          lastResult.value = result;
         } else {
           lastResult.value = undefined;
         }
@@ -206,12 +184,4 @@ export function createCalcCtrl({ global, log, links, typedValues, calcId: keptId
       return undefined;
     },
   };
-}
-
-/** The chosen material, or the typed density (as read) for "other", as the aggregate reads it. */
-function materialOf(calc: Readonly<Record<string, FieldValue>>): MaterialKey {
-  const chosen = calc.materialdensity;
-  return chosen === undefined || chosen === OTHER_MATERIAL
-    ? { otherDensity: fieldNumber(calc.densityother) }
-    : { option: String(chosen) };
 }

@@ -1,6 +1,6 @@
 // The order as plain text, for sending to the supplier or to oneself from the share sheet.
 import { resultPlainText, type BilingualText } from '../text';
-import type { Order, OrderItem } from './item';
+import { itemKinds, type Order, type OrderItem } from './item';
 import type { CostLine, OrderTotals, TotalsArea } from './totals';
 
 export type Language = 'en' | 'es';
@@ -66,10 +66,7 @@ export function orderShareText(
     [heading, ...(name === '' ? [] : [name])].join('\n'),
     ...order.items.map((item, index) => itemLines(item, index + 1, lang).join('\n')),
     totals.heading[lang],
-    ...areaLines(totals.concrete, lang),
-    ...areaLines(totals.aggregate, lang),
-    ...areaLines(totals.block, lang),
-    ...areaLines(totals.rollerCompacted, lang),
+    ...itemKinds.flatMap((kind) => areaLines(totals[kind], lang)),
     ...costLine(totals.cost, lang),
     [supplier.name, supplier.phone].filter((line) => line.trim() !== '').join('\n'),
   ];

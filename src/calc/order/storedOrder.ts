@@ -6,33 +6,20 @@
 // (brought to a whole 0..25), a name, and a save time that is absent or a finite number. A
 // malformed order is left out whole and counts once; inside a well-formed order each malformed
 // item is left out and counts once, as does an item whose id repeats an earlier one.
+import { isRecord, member, type DecodedRecord } from '../decoded';
 import { materialOptions, OTHER_MATERIAL } from '../options';
 import type { BilingualText } from '../text';
-import type { ItemAmount, MaterialKey, Order, OrderInput, OrderItem, Prices } from './item';
+import { isAmount, type ItemAmount, type ItemKind, type MaterialKey, type Order, type OrderInput, type OrderItem, type Prices } from './item';
 import { isPrice } from './money';
 import { wastePercentOf } from './waste';
 
 const MAX_TEXT_LENGTH = 10_000;
 
-type Fields = Readonly<Record<string, unknown>>;
-
 const emptyOrder: Order = { items: [], wastePercent: 0, name: '' };
-
-function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** An own data member only: nothing inherited, no getter run. */
-function member(record: Fields, key: string): unknown {
-  return Object.getOwnPropertyDescriptor(record, key)?.value;
-}
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' && value.length <= MAX_TEXT_LENGTH ? value : undefined;
 }
-
-const isAmount = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value >= 0;
 
 function bilingual(value: unknown): BilingualText | undefined {
   if (!isRecord(value)) return undefined;
@@ -52,29 +39,34 @@ function materialKey(value: unknown): MaterialKey | undefined {
   return isAmount(otherDensity) ? { otherDensity } : undefined;
 }
 
-function itemAmount(value: unknown): ItemAmount | undefined {
+const amountReaders: Readonly<Record<ItemKind, (value: DecodedRecord) => ItemAmount | undefined>> = {
+  concrete(value) {
+    const cubicYards = member(value, 'cubicYards');
+    return isAmount(cubicYards) ? { kind: 'concrete', cubicYards } : undefined;
+  },
+  aggregate(value) {
+    const tons = member(value, 'tons');
+    const material = materialKey(member(value, 'material'));
+    return isAmount(tons) && material !== undefined ? { kind: 'aggregate', tons, material } : undefined;
+  },
+  block(value) {
+    const blocks = member(value, 'blocks');
+    return isAmount(blocks) ? { kind: 'block', blocks } : undefined;
+  },
+  rollerCompacted(value) {
+    const tons = member(value, 'tons');
+    return isAmount(tons) ? { kind: 'rollerCompacted', tons } : undefined;
+  },
+};
+
+const isItemKind = (kind: unknown): kind is ItemKind =>
+  typeof kind === 'string' && Object.hasOwn(amountReaders, kind);
+
+/** An amount that the order can sum and read back, or undefined. */
+export function itemAmount(value: unknown): ItemAmount | undefined {
   if (!isRecord(value)) return undefined;
-  switch (member(value, 'kind')) {
-    case 'concrete': {
-      const cubicYards = member(value, 'cubicYards');
-      return isAmount(cubicYards) ? { kind: 'concrete', cubicYards } : undefined;
-    }
-    case 'aggregate': {
-      const tons = member(value, 'tons');
-      const material = materialKey(member(value, 'material'));
-      return isAmount(tons) && material !== undefined ? { kind: 'aggregate', tons, material } : undefined;
-    }
-    case 'block': {
-      const blocks = member(value, 'blocks');
-      return isAmount(blocks) ? { kind: 'block', blocks } : undefined;
-    }
-    case 'rollerCompacted': {
-      const tons = member(value, 'tons');
-      return isAmount(tons) ? { kind: 'rollerCompacted', tons } : undefined;
-    }
-    default:
-      return undefined;
-  }
+  const kind = member(value, 'kind');
+  return isItemKind(kind) ? amountReaders[kind](value) : undefined;
 }
 
 function orderInput(value: unknown): OrderInput | undefined {

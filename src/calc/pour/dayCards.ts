@@ -5,7 +5,8 @@ import { evaporationRate } from './evaporation';
 import { plausibleReading, type ReadingKind } from './evaporationReading';
 import type { DeviceLog } from '../deviceLog';
 import { adviceHead, generateText } from './pourAdvice';
-import { answerNumber, answerText, firstValueText, hasMember, listOf, member } from './dayCardsRead';
+import { hasMember, member } from '../decoded';
+import { answerNumber, answerText, firstValueText, listOf } from './dayCardsRead';
 import { fixedText } from '../numbers';
 import type { ResultText } from '../text';
 

@@ -1,16 +1,7 @@
 // Readers for the members of a decoded forecast answer. The answer comes from outside, so every
 // reader accepts anything and says "absent" with undefined (or NaN for a number).
+import { member } from '../decoded';
 import { readingNumber } from './evaporationReading';
-
-/** An object's own member; anything that is not a plain object has none. */
-export function member(value: unknown, name: string): unknown {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-  return Object.hasOwn(value, name) ? (value as Record<string, unknown>)[name] : undefined;
-}
-
-export function hasMember(value: unknown, name: string): boolean {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && Object.hasOwn(value, name);
-}
 
 /** The list a member holds, or undefined when it holds no list. */
 export function listOf(value: unknown): readonly unknown[] | undefined {

@@ -2,7 +2,7 @@
 // so their results stay bit for bit what the number rules give; a tape reading goes on as the
 // number it stands for; anything else stops the calculation with a reason per input.
 import type { CalcFields, FieldValue } from '../fields';
-import { OTHER_MATERIAL } from '../options';
+import { usesTypedDensity } from '../options';
 import type { BilingualText } from '../text';
 import { readMeasurement, type RefusalReason } from './measurement';
 import { convertedText, refusalMessage } from './readingTexts';
@@ -38,7 +38,7 @@ export function readInput(input: VisibleInput, calc: CalcFields): InputRead {
   const refuse = (reason: Refusal['reason']): InputRead =>
     ({ kind: 'refused', refusal: { field: input.field, reason, message: refusalMessage(reason, input.name, input.measure) } });
   // The typed density of "other" stands for the material itself: without it there is no weight.
-  if (input.field === 'densityother' && calc.materialdensity === OTHER_MATERIAL && typed.trim() === '') return refuse('noDensity');
+  if (input.field === 'densityother' && usesTypedDensity(calc) && typed.trim() === '') return refuse('noDensity');
   const reading = readMeasurement(typed, input.measure);
   if (reading.kind === 'refused') return refuse(reading.reason);
   if (reading.kind !== 'converted') return { kind: 'read', typed };

@@ -11,7 +11,7 @@ import { wastePercentOf } from '../../calc/order/waste';
 import type { ResultLinks } from '../../calc/outcome';
 import type { ShownResult } from '../CalcCtrl';
 import type { GlobalData } from '../GlobalVars';
-import { orderItemOf } from './orderItemOf';
+import { orderItemOf } from '../../calc/order/orderItemOf';
 import { ORDER_KEYS, type OrderPort } from './orderPort';
 
 /** "cannotSave": a write did not read back; "dropped": stored parts could not be read. */

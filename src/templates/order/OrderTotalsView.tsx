@@ -1,9 +1,7 @@
-import type { ItemKind } from '../../calc/order/item';
+import { itemKinds, type ItemKind } from '../../calc/order/item';
 import type { OrderTotals, TotalsArea } from '../../calc/order/totals';
 import { Bi } from '../Bi';
 import { ResultView } from '../ResultView';
-
-const KINDS: readonly ItemKind[] = ['concrete', 'aggregate', 'block', 'rollerCompacted'];
 
 /** One kind's total: a region named by its heading with the calculator's paragraphs, then the order's own lines. */
 function TotalBlock({ kind, part }: { kind: ItemKind; part: TotalsArea<unknown> }) {
@@ -39,7 +37,7 @@ export function OrderTotalsView({ totals }: { totals: OrderTotals }) {
       <h2 class="order-heading">
         <Bi text={totals.heading} />
       </h2>
-      {KINDS.map((kind) => {
+      {itemKinds.map((kind) => {
         const part = totals[kind];
         return part === undefined ? null : <TotalBlock key={kind} kind={kind} part={part} />;
       })}

@@ -1,0 +1,71 @@
+// One tap on Calculate from start to end: the calculator's shown inputs read, its computation run,
+// and everything the screen, the share text and the order take from the result, made once here.
+import { materialOf } from './aggregate';
+import { lookupCalculator, type CalculatorEntry } from './catalogue';
+import { compute } from './compute';
+import type { CalcFields } from './fields';
+import type { MaterialKey } from './order/item';
+import { orderLine } from './orderLine';
+import type { OutcomeFigures, ResultLinks, ResultTexts } from './outcome';
+import { readInputs, type ReadInput, type Refusal } from './reading/readInputs';
+import { visibleInputs } from './reading/visibleInputs';
+import type { BilingualText } from './text';
+
+export interface CalcResult {
+  readonly calcId: string;
+  readonly title: BilingualText;
+  /** What was typed into each shown input, in screen order, as read. */
+  readonly inputs: readonly ReadInput[];
+  readonly figures: OutcomeFigures;
+  /** The material of an aggregate result. */
+  readonly material?: MaterialKey;
+  /** The one line to act on above the result. */
+  readonly orderLine: BilingualText;
+  /** Both result texts. */
+  readonly result: ResultTexts;
+  /** The volume that goes on into `calc`, for the calculators that store one. */
+  readonly cubicYards?: number;
+}
+
+export type Calculation =
+  | { readonly kind: 'refused'; readonly refusals: readonly Refusal[] }
+  // Nothing computed: the texts shown before stay, as an unknown calculator or an unreadable block height leave them.
+  | { readonly kind: 'unchanged' }
+  | { readonly kind: 'result'; readonly result: CalcResult };
+
+const UNCHANGED: Calculation = { kind: 'unchanged' };
+
+// The screen shows exactly the entry's rows, so the rows that count are known from the entry alone.
+const shownRows = new Map<CalculatorEntry, Readonly<Record<string, boolean>>>();
+
+function rowsOf(entry: CalculatorEntry): Readonly<Record<string, boolean>> {
+  let rows = shownRows.get(entry);
+  if (rows === undefined) {
+    rows = Object.fromEntries(entry.rows.map((row) => [row, true]));
+    shownRows.set(entry, rows);
+  }
+  return rows;
+}
+
+/** The calculator's refusals of what was typed, or its whole result; `calc` holds the typed values. */
+export function calculation(calcId: string, calc: CalcFields, links: ResultLinks): Calculation {
+  const entry = lookupCalculator(calcId);
+  const read = readInputs(visibleInputs(rowsOf(entry), calc), calc);
+  if (read.kind === 'refused') return { kind: 'refused', refusals: read.refusals };
+  const outcome = compute(calcId, read.calc, links);
+  if (outcome.kind === 'unchanged') return UNCHANGED;
+  const { figures, cubicYards } = outcome;
+  return {
+    kind: 'result',
+    result: {
+      calcId,
+      title: entry.title,
+      inputs: read.inputs,
+      figures,
+      ...(figures.kind === 'aggregate' && { material: materialOf(read.calc) }),
+      orderLine: orderLine(figures),
+      result: { en: outcome.en, es: outcome.es },
+      ...(cubicYards !== undefined && { cubicYards }),
+    },
+  };
+}
