@@ -49,8 +49,9 @@ test.describe('regional ads', () => {
       await expect.poll(() => storedShowads(app.page)).toBe('false');
       await setVisibility(app.page, 'hidden');
       await setVisibility(app.page, 'visible');
-      // Nothing is due to happen; give a wrongly started ad set-up time to show itself.
-      await app.page.waitForTimeout(300);
+      // Lines reach the console in the order written: once the resume line is there, a wrongly
+      // started ad set-up, written before it, would be there too.
+      await expect.poll(() => app.lines).toContain('QuarrixCalc resume');
       await expect(banner(app.page)).toHaveCount(0);
       expect(app.lines).not.toContain('QuarrixCalc initializing ads');
       expect(app.lines).toContain('QuarrixCalc pause');
@@ -74,7 +75,7 @@ test.describe('regional ads', () => {
     const app = await openApp(browser, undefined, 'false');
     await expect(banner(app.page)).toBeVisible();
     expect(await storedShowads(app.page)).toBe('true');
-    expect(app.lines.some((line) => line.startsWith('onGetLocationError'))).toBe(true);
+    await expect.poll(() => app.lines.some((line) => line.startsWith('onGetLocationError'))).toBe(true);
     await app.close();
   });
 

@@ -1,7 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { compute } from '../src/calc/compute';
 import type { CalcFields } from '../src/calc/fields';
-import { orderDateText } from '../src/calc/order/orderText';
 import { defaultText } from '../src/calc/orderAdvice';
 import { resultPlainText } from '../src/calc/text';
 import { seriousViolations } from './axe';
@@ -54,6 +53,9 @@ async function addPour(page: Page, pour: Pour, items: number) {
   await page.getByRole('button', { name: 'Add to order' }).click();
   await expect(page.locator('.order-added')).toHaveText(`Added to the order (${items === 1 ? '1 item' : `${items} items`})`, { useInnerText: true });
 }
+
+// The sheet is dated by the device's clock, held still so that no test runs across midnight.
+const ORDER_DAY = new Date(2025, 2, 5, 12);
 
 const orderLink = (page: Page) => page.getByRole('banner').getByRole('link', { name: /^Order|^Pedido/ });
 const itemTitles = (page: Page) => page.locator('.order-item h3');
@@ -116,6 +118,7 @@ test('the print preview is the order sheet alone', async ({ browser, baseURL }) 
   // With a location the ad banner comes up, and the sheet must leave it out too.
   const context = await browser.newContext({ permissions: ['geolocation'], geolocation: { latitude: 40, longitude: -83 } });
   const page = await context.newPage();
+  await page.clock.setFixedTime(ORDER_DAY);
   await page.goto(`${baseURL}#/app/home`);
   await addPour(page, slab, 1);
   await page.goto(`${baseURL}#/app/order`);
@@ -130,7 +133,7 @@ test('the print preview is the order sheet alone', async ({ browser, baseURL }) 
   await expect(page.getByRole('textbox')).toHaveCount(0);
   await expect(page.getByRole('combobox')).toHaveCount(0);
   await expect(page.locator('.sheet-supplier')).toHaveText(/^Quarrix Enterprises · 555-01\d\d$/, { useInnerText: true });
-  await expect(page.getByText(`Material order, ${orderDateText(new Date(), 'en')}`)).toBeVisible();
+  await expect(page.getByText('Material order, March 5, 2025')).toBeVisible();
   await expect(page.locator('.sheet-name')).toHaveText('Back yard');
   await expect(itemTitles(page)).toHaveText([slab.title], { useInnerText: true });
   await expect(page.getByRole('region', { name: 'Concrete total' })).toBeVisible();
@@ -150,6 +153,7 @@ test('Share sends the whole order as text through the share sheet', async ({ pag
       },
     });
   });
+  await page.clock.setFixedTime(ORDER_DAY);
   await addPour(page, slab, 1);
   await addPour(page, footing, 2);
   await page.goto('./#/app/order');
@@ -159,7 +163,7 @@ test('Share sends the whole order as text through the share sheet', async ({ pag
   const shared = (await sharedData())!;
   expect(shared.title).toBe('Material order');
   const sections = shared.text.split('\n\n');
-  expect(sections[0]).toBe(`Material order, ${orderDateText(new Date(), 'en')}`);
+  expect(sections[0]).toBe('Material order, March 5, 2025');
   expect(sections[1]).toMatch(/^1\. Concrete Slab\nLength Feet: 24, Width Feet: 12, Thickness Inches: 4\nOrder \d/);
   expect(sections[2]).toMatch(/^2\. Concrete Footing\n/);
   expect(sections).toContain('Totals');

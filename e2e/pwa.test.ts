@@ -57,7 +57,7 @@ test('the page runs under its Content-Security-Policy with no violation', async 
   await page.getByRole('button', { name: 'Calculate' }).click();
   await expect(page.getByRole('status').getByRole('link', { name: 'Mixyard' })).toHaveAttribute('rel', 'noopener noreferrer');
   await page.getByRole('button', { name: 'Español' }).click();
-  await page.waitForTimeout(300);
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Lámina de concreto', { useInnerText: true });
   expect(violations).toEqual([]);
 });
 
