@@ -11,6 +11,7 @@ import { AddToOrder } from './order/AddToOrder';
 import type { OrderAccess } from './order/orderAccess';
 import { ResultActions } from './ResultActions';
 import { ResultView } from './ResultView';
+import { TapeKeyRow } from './tape/TapeKeyRow';
 import { calculatorTexts } from './calculatorTexts';
 import { texts } from './texts';
 import './calculator.css';
@@ -123,6 +124,7 @@ export function CalculatorScreen({ ctrl, calcId, order }: { ctrl: CalcCtrl; calc
           <Bi text={texts.finePrint} />
         </p>
       </div>
+      <TapeKeyRow lang={lang} />
     </section>
   );
 }

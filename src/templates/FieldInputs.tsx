@@ -40,7 +40,10 @@ export function FieldInput(props: {
       aria-invalid={props.invalid ? 'true' : undefined}
       aria-describedby={props.describedBy}
       onInput={(event) => props.onValue(event.currentTarget.value.trim())}
-      onBlur={props.onLeave}
+      onBlur={(event) => {
+        // Focused again at once to change keyboards: the user has not left it.
+        if (event.currentTarget.dataset.refocus === undefined) props.onLeave?.();
+      }}
       onKeyDown={(event) => {
         if (event.key === 'Enter' && props.onGo && !event.isComposing) {
           event.preventDefault();

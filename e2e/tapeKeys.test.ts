@@ -1,0 +1,110 @@
+import { expect, test, type Page } from '@playwright/test';
+import { calculatorHref } from '../src/routes';
+
+test.use({ hasTouch: true, viewport: { width: 390, height: 844 } });
+
+const box = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+const keys = (page: Page) => page.getByRole('toolbar');
+
+test('the tape marks type a reading with the field kept in focus', async ({ page }) => {
+  await page.goto(`./${calculatorHref('Slab')}`);
+  const length = box(page, 'Length Feet');
+  await length.tap();
+  await expect(keys(page)).toBeVisible();
+  await length.evaluate((input) => input.addEventListener('blur', () => ((window as unknown as { blurs: number }).blurs = 1)));
+  await page.keyboard.type('24');
+  const row = keys(page);
+  await row.getByRole('button', { name: 'feet mark' }).tap();
+  await row.getByRole('button', { name: 'space' }).tap();
+  await page.keyboard.type('6');
+  await row.getByRole('button', { name: 'inch mark' }).tap();
+  await expect(length).toHaveValue(`24' 6"`);
+  await expect(length).toBeFocused();
+  expect(await page.evaluate(() => (window as unknown as { blurs?: number }).blurs)).toBeUndefined();
+  await expect(page.locator('#reading-length')).toHaveText('= 24 ft 6 in', { useInnerText: true });
+
+  // At the caret, not at the end.
+  const thickness = box(page, 'Thickness Inches');
+  await thickness.tap();
+  await page.keyboard.type('3');
+  await row.getByRole('button', { name: 'one half' }).tap();
+  await page.keyboard.type('4');
+  await page.keyboard.press('ArrowLeft');
+  await row.getByRole('button', { name: 'one quarter' }).tap();
+  await expect(thickness).toHaveValue('3½¼4');
+});
+
+test('the row names its keys in the current language, and opens the letters keyboard', async ({ page }) => {
+  await page.goto(`./${calculatorHref('Footing')}`);
+  const names = (lang: 'en' | 'es') => lang === 'en'
+    ? ['feet mark', 'inch mark', 'space', 'fraction bar', 'one half', 'one quarter', 'three quarters', 'one eighth', 'letters keyboard']
+    : ['marca de pies', 'marca de pulgadas', 'espacio', 'barra de fracción', 'un medio', 'un cuarto', 'tres cuartos', 'un octavo', 'teclado de letras'];
+  await box(page, 'Width Inches').tap();
+  await expect(page.getByRole('toolbar', { name: 'Tape marks' })).toBeVisible();
+  for (const [i, name] of names('en').entries()) {
+    await expect(keys(page).getByRole('button').nth(i)).toHaveAccessibleName(name);
+  }
+  const sizes = await keys(page).getByRole('button').evaluateAll((buttons) => buttons.map((b) => b.getBoundingClientRect()));
+  for (const size of sizes) {
+    expect(size.width).toBeGreaterThanOrEqual(48);
+    expect(size.height).toBeGreaterThanOrEqual(48);
+  }
+
+  await page.getByRole('button', { name: 'Español' }).tap();
+  const width = box(page, 'Ancho en pulgadas');
+  await width.tap();
+  const row = page.getByRole('toolbar', { name: 'Marcas de cinta' });
+  for (const [i, name] of names('es').entries()) await expect(row.getByRole('button').nth(i)).toHaveAccessibleName(name);
+
+  await expect(width).toHaveAttribute('inputmode', 'decimal');
+  await row.getByRole('button', { name: 'teclado de letras' }).tap();
+  await expect(width).toHaveAttribute('inputmode', 'text');
+  await expect(width).toBeFocused();
+  await page.keyboard.type('30 cm');
+  await expect(width).not.toHaveAttribute('aria-invalid');
+  await box(page, 'Profundidad en pulgadas').tap();
+  await expect(width).toHaveAttribute('inputmode', 'decimal');
+  await expect(page.locator('#reading-widthIn')).toHaveText('≈ 11 13/16 pulg', { useInnerText: true });
+});
+
+test('a count or a density gets no row, nor does a mouse', async ({ page }) => {
+  await page.goto(`./${calculatorHref('Column')}`);
+  await box(page, 'Columns').tap();
+  await expect(box(page, 'Columns')).toBeFocused();
+  await expect(keys(page)).toHaveCount(0);
+  await box(page, 'Height Feet').tap();
+  await expect(keys(page)).toBeVisible();
+  await box(page, 'Diameter Inches').click();
+  await expect(box(page, 'Diameter Inches')).toBeFocused();
+  await expect(keys(page)).toHaveCount(0);
+
+  await page.goto(`./${calculatorHref('RollerCompacted')}`);
+  await box(page, 'Density lb/ft³').tap();
+  await expect(keys(page)).toHaveCount(0);
+});
+
+test('the row stands at the bottom of the visible area, clear of the focused field', async ({ page }) => {
+  await page.goto(`./${calculatorHref('Curb')}`);
+  const bottomOfRow = () => keys(page).evaluate((row) => row.getBoundingClientRect().bottom);
+  // The bottom of the visible area, or the top of the ad banner where one is drawn over it.
+  const visibleBottom = () => page.evaluate(() => Math.min(
+    window.visualViewport!.offsetTop + window.visualViewport!.height,
+    window.innerHeight - (parseFloat(document.documentElement.style.getPropertyValue('--ad-banner-height')) || 0),
+  ));
+  const field = box(page, 'Curb Depth Inches');
+  await field.tap();
+  await expect(keys(page)).toBeVisible();
+  await expect.poll(async () => Math.abs((await bottomOfRow()) - (await visibleBottom()))).toBeLessThan(1);
+
+  // As if a keyboard took the lower half of the screen.
+  await page.setViewportSize({ width: 390, height: 420 });
+  await expect.poll(async () => Math.abs((await bottomOfRow()) - (await visibleBottom()))).toBeLessThan(1);
+  await expect.poll(async () => {
+    const [fieldBox, rowTop] = await Promise.all([
+      field.evaluate((input) => input.getBoundingClientRect().bottom),
+      keys(page).evaluate((row) => row.getBoundingClientRect().top),
+    ]);
+    return fieldBox <= rowTop;
+  }).toBe(true);
+  expect(await page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth)).toBeLessThanOrEqual(0);
+});

@@ -1,0 +1,139 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { inputRows } from '../../calc/rows';
+import { clearance, placeRow } from './placeRow';
+import { TAPE_KEYS_NAME, tapeKeys, type TapeKey } from './tapeKeys';
+import './tapeKeys.css';
+
+// Feet and inches inputs only: counts and densities take no tape marks.
+const TAPE_INPUTS: ReadonlySet<string> = new Set(
+  inputRows.flatMap((row) => row.inputs.filter((input) => input.measure === 'feet' || input.measure === 'inches'))
+    .map((input) => `input-${input.field}`),
+);
+
+const OPEN_CLASS = 'tape-keys-open';
+const BANNER_HEIGHT = '--ad-banner-height';
+
+const tapeInputOf = (target: EventTarget | null): HTMLInputElement | undefined =>
+  target instanceof HTMLInputElement && TAPE_INPUTS.has(target.id) ? target : undefined;
+
+/** Keeps focus where it is: a key never takes it from the field. */
+const keepFocus = (event: Event) => event.preventDefault();
+
+/** Puts `text` at the caret, as typing it would, so the field's own input handler sees it. */
+function insertAtCaret(input: HTMLInputElement, text: string): void {
+  const start = input.selectionStart ?? input.value.length;
+  const end = input.selectionEnd ?? start;
+  input.setRangeText(text, start, end, 'end');
+  input.dispatchEvent(new Event('input', { bubbles: true }));
+}
+
+/** The full keyboard for unit words; a phone only changes keyboards when the field is focused again. */
+function openLetters(input: HTMLInputElement): void {
+  input.inputMode = 'text';
+  input.dataset.letters = '';
+  // Marked, so the field does not take this for the user leaving it.
+  input.dataset.refocus = '';
+  input.blur();
+  input.focus();
+  delete input.dataset.refocus;
+}
+
+/**
+ * A row of tape marks along the bottom of the visible area while a feet or inches field is
+ * touched with a finger; a mouse or a pen shows none.
+ */
+export function TapeKeyRow({ lang }: { lang: string }) {
+  const [field, setField] = useState<HTMLInputElement | undefined>(undefined);
+  const rowRef = useRef<HTMLDivElement>(null);
+  const lastTouch = useRef(false);
+
+  useEffect(() => {
+    const onPointerDown = (event: PointerEvent) => {
+      if (rowRef.current?.contains(event.target as Node)) return;
+      lastTouch.current = event.pointerType === 'touch';
+      const input = tapeInputOf(event.target);
+      if (!lastTouch.current) setField(undefined);
+      else if (input) setField(input);
+    };
+    const onFocusIn = (event: FocusEvent) => {
+      const input = tapeInputOf(event.target);
+      setField(input && lastTouch.current ? input : undefined);
+    };
+    const onFocusOut = (event: FocusEvent) => {
+      const input = event.target;
+      if (!(input instanceof HTMLInputElement) || input.dataset.refocus !== undefined) return;
+      if (input.dataset.letters !== undefined) {
+        input.inputMode = 'decimal';
+        delete input.dataset.letters;
+      }
+      if (tapeInputOf(event.relatedTarget) === undefined) setField(undefined);
+    };
+    document.addEventListener('pointerdown', onPointerDown, true);
+    document.addEventListener('focusin', onFocusIn);
+    document.addEventListener('focusout', onFocusOut);
+    return () => {
+      document.removeEventListener('pointerdown', onPointerDown, true);
+      document.removeEventListener('focusin', onFocusIn);
+      document.removeEventListener('focusout', onFocusOut);
+    };
+  }, []);
+
+  useLayoutEffect(() => {
+    const row = rowRef.current;
+    if (!field || !row) return;
+    const area = window.visualViewport;
+    const place = () => {
+      const visible = area
+        ? { offsetLeft: area.offsetLeft, offsetTop: area.offsetTop, width: area.width, height: area.height, scale: area.scale }
+        : { offsetLeft: 0, offsetTop: 0, width: window.innerWidth, height: window.innerHeight, scale: 1 };
+      // The ad banner is drawn over the page's bottom edge; the row stands above it.
+      const banner = parseFloat(document.documentElement.style.getPropertyValue(BANNER_HEIGHT)) || 0;
+      const at = placeRow(visible, row.offsetHeight, window.innerHeight - banner);
+      row.style.width = `${at.width}px`;
+      row.style.transform = `translate(${at.left}px, ${at.top}px) scale(${at.scale})`;
+      const by = clearance(field.getBoundingClientRect().bottom, at.top);
+      if (by > 0) window.scrollBy(0, by);
+    };
+    document.documentElement.classList.add(OPEN_CLASS);
+    place();
+    // A banner that comes or goes while the row shows.
+    const banner = new MutationObserver(place);
+    banner.observe(document.documentElement, { attributes: true, attributeFilter: ['style'] });
+    area?.addEventListener('resize', place);
+    area?.addEventListener('scroll', place);
+    window.addEventListener('resize', place);
+    return () => {
+      document.documentElement.classList.remove(OPEN_CLASS);
+      banner.disconnect();
+      area?.removeEventListener('resize', place);
+      area?.removeEventListener('scroll', place);
+      window.removeEventListener('resize', place);
+    };
+  }, [field]);
+
+  if (!field) return null;
+  const member = lang === 'es-mx' ? 'es' : 'en';
+  const press = (key: TapeKey) => {
+    if (key.inserts === undefined) openLetters(field);
+    else insertAtCaret(field, key.inserts);
+    if (document.activeElement !== field) field.focus();
+  };
+  return (
+    <div ref={rowRef} class="tape-keys" role="toolbar" aria-label={TAPE_KEYS_NAME[member]} lang={member}>
+      {tapeKeys.map((key) => (
+        <button
+          key={key.glyph}
+          type="button"
+          tabIndex={-1}
+          class={key.inserts === undefined ? 'tape-key letters' : 'tape-key'}
+          aria-label={key.name[member]}
+          onPointerDown={keepFocus}
+          onMouseDown={keepFocus}
+          onClick={() => press(key)}
+        >
+          <span aria-hidden="true">{key.glyph}</span>
+        </button>
+      ))}
+    </div>
+  );
+}
