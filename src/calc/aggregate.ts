@@ -34,7 +34,8 @@ export function recommendedTons(tons: number): number {
   return ceiling(tons * 1.1);
 }
 
-const hundredths = (x: number) => numberText(roundHalfUp(x * 100) / 100);
+/** A figure with two decimals at most, as the aggregate's lines and its order line write it. */
+export const hundredths = (x: number) => numberText(roundHalfUp(x * 100) / 100);
 
 const VOLUME_UNITS = { en: [' cubic feet', ' cubic yards'], es: [' pies cúbicos', ' yardas cúbicas'] } as const;
 const WEIGHT_UNITS = { en: [' tons', ' tons recommended order'], es: [' toneladas', ' toneladas pedido recomendado'] } as const;

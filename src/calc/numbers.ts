@@ -5,7 +5,7 @@ import type { FieldValue } from './fields';
 
 // Sign, digits with an optional point (at least one digit), optional exponent; written so that
 // no text can make it backtrack more than once per character.
-const DECIMAL_NUMERAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
+export const DECIMAL_NUMERAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 /** The number a field value stands for: unset and blank give 0, a non-numeral gives NaN. */
 export function fieldNumber(value: FieldValue): number {

@@ -1,12 +1,10 @@
 // The one line to act on above a result: what to order, from the same figures the result text
 // writes, so the line and the paragraphs below it never disagree.
-import { numberText, roundHalfUp } from './numbers';
+import { hundredths } from './aggregate';
+import { numberText } from './numbers';
 import { orderFigures } from './orderAdvice';
 import type { OutcomeFigures } from './outcome';
 import type { BilingualText } from './text';
-
-// Aggregate figures show with at most two decimals, as the result's own lines write them.
-const hundredths = (x: number) => numberText(roundHalfUp(x * 100) / 100);
 
 export function orderLine(figures: OutcomeFigures): BilingualText {
   switch (figures.kind) {

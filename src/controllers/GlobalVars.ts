@@ -1,4 +1,5 @@
-import { signal, type Signal } from '@preact/signals';
+import { computed, signal, type ReadonlySignal, type Signal } from '@preact/signals';
+import { shownLanguage, type ShownLanguage } from '../calc/language';
 import type { StoredValue } from '../store';
 
 /** Language code: "en-us" or "es-mx" normally; after a restore, whatever was stored. */
@@ -7,6 +8,8 @@ export type LangCode = StoredValue;
 export interface GlobalData {
   /** Current language code; screens read it through the language mark. */
   readonly lang: Signal<LangCode>;
+  /** What the code shows, by the one language rule: every place that maps the code reads this. */
+  readonly language: ReadonlySignal<ShownLanguage>;
   /** True once a stored language has been restored in this run; never cleared. */
   readonly retrieved: Signal<boolean>;
 }
@@ -16,7 +19,8 @@ export interface GlobalVars {
 }
 
 export function createGlobalVars(): GlobalVars {
-  return { data: { lang: signal<LangCode>('en-us'), retrieved: signal(false) } };
+  const lang = signal<LangCode>('en-us');
+  return { data: { lang, language: computed(() => shownLanguage(lang.value)), retrieved: signal(false) } };
 }
 
 let shared: GlobalVars | undefined;

@@ -1,3 +1,4 @@
+import { singleLanguage } from '../calc/language';
 import type { InputRow, RowInput } from '../calc/rows';
 import type { BilingualText } from '../calc/text';
 import type { CalcCtrl } from '../controllers/CalcCtrl';
@@ -56,15 +57,14 @@ function TypedInput({ ctrl, field, unit, labelId, onGo }: {
 
 /** One input row of the calculator screen: its label, its controls and their units. */
 export function Row({ row, ctrl, onGo }: { row: InputRow; ctrl: CalcCtrl; onGo: () => void }) {
-  const lang = ctrl.global.lang.value;
   const labelId = `label-${row.name}`;
 
   if (row.control === 'select') {
     const field = row.inputs[0]!.field;
     const value = ctrl.fieldValue(field).value;
     const other = row.other;
-    // Under a code that is neither language the English captions keep the row usable.
-    const selectLang = lang === 'es-mx' ? 'es' : 'en';
+    // Under both languages the English captions keep the row usable.
+    const selectLang = singleLanguage(ctrl.global.language.value);
     return (
       <div class="row">
         <label id={labelId} class="row-label" for={`input-${field}`}>

@@ -78,7 +78,7 @@ export function CalculatorScreen({ ctrl, calcId, order }: { ctrl: CalcCtrl; calc
 
   const lang = String(ctrl.global.lang.value);
   const { diagram, note } = lookupCalculator(ctrl.calcId.value);
-  const heading = useScreenHeading(lookupCalculator(calcId).title, lang);
+  const heading = useScreenHeading(lookupCalculator(calcId).title, ctrl.global.language.value);
 
   // A new result is painted first, then brought into view: scrolling at once would force a
   // layout before the result's own frame.

@@ -17,7 +17,7 @@ function pressLikeButton(event: KeyboardEvent) {
 
 export function HomeScreen({ ctrl }: { ctrl: AppCtrl }) {
   const lang = String(ctrl.global.lang.value);
-  const heading = useScreenHeading(undefined, lang);
+  const heading = useScreenHeading(undefined, ctrl.global.language.value);
   return (
     <section class="screen home">
       <h1 ref={heading} tabIndex={-1} class="title-band upper" lang={lang}>

@@ -1,5 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
+import { singleLanguage } from '../calc/language';
 import { isOrderable } from '../calc/orderable';
 import { resultShareText } from '../calc/shareText';
 import type { CalcCtrl, ShownResult } from '../controllers/CalcCtrl';
@@ -9,8 +10,6 @@ import { shareText } from '../shell/share';
 import { Bi } from './Bi';
 import { calculatorTexts, SUPPLIER_NAME } from './calculatorTexts';
 import { ShareDialog } from './ShareDialog';
-
-const shareLang = (lang: unknown): 'en' | 'es' => (lang === 'es-mx' ? 'es' : 'en');
 
 /** Calls the supplier through the system, as the home screen's number does. */
 export function callSupplier(): void {
@@ -42,7 +41,7 @@ export function ResultActions({ ctrl, extra }: { ctrl: CalcCtrl; extra?: (shown:
   const { copied, manual, share, closeManual } = useShare();
   // A figure below zero or not finite is nothing to order: no line, no share, no add.
   if (shown === undefined || !isOrderable(shown.figures)) return null;
-  const lang = shareLang(ctrl.global.lang.value);
+  const lang = singleLanguage(ctrl.global.language.value);
   const send = () => {
     const supplier = { name: SUPPLIER_NAME, phone: settings.phoneNumber };
     void share(resultShareText(shown, lang, supplier), shown.title[lang]);

@@ -40,7 +40,7 @@ export function LazyView<Loaded>({ screen, title, kind, global, retryKey, childr
   const [ready, setReady] = useState(screen.loaded());
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
-  const heading = useScreenHeading(title, global.lang.value, false);
+  const heading = useScreenHeading(title, global.language.value, false);
   useEffect(() => {
     if (ready) return;
     let current = true;

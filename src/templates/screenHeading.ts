@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { useLocation } from 'wouter-preact';
 import { APP_TITLE, TITLE_SUFFIX } from '../appTitle';
+import { singleLanguage, type ShownLanguage } from '../calc/language';
 import type { BilingualText } from '../calc/text';
 
 // The address whose screen has had its heading dealt with; none before the first screen is up.
@@ -13,10 +14,10 @@ let started = false;
  * focus. A stand-in heading (`final` false, a screen still loading) takes the focus without
  * claiming it, so the real heading takes it again.
  */
-export function useScreenHeading(title: BilingualText | undefined, lang: unknown, final = true) {
+export function useScreenHeading(title: BilingualText | undefined, language: ShownLanguage, final = true) {
   const ref = useRef<HTMLHeadingElement>(null);
   const [location] = useLocation();
-  const shown = title === undefined ? APP_TITLE : `${lang === 'es-mx' ? title.es : title.en}${TITLE_SUFFIX}`;
+  const shown = title === undefined ? APP_TITLE : `${title[singleLanguage(language)]}${TITLE_SUFFIX}`;
 
   useLayoutEffect(() => {
     document.title = shown;

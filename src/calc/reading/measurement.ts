@@ -2,7 +2,7 @@
 // so the engine converts it exactly as before), or a tape or unit reading such as 24' 6", 3 1/2
 // or 1.2 m, converted into the field's own unit. A hand-written scanner over one cursor: every
 // step consumes characters or gives up, so any text is read in linear time and nothing throws.
-import { fieldNumber } from '../numbers';
+import { DECIMAL_NUMERAL, fieldNumber } from '../numbers';
 
 /** The unit a field holds: feet, inches, a plain quantity, a density or a whole count (the last three take no units). */
 export type FieldMeasure = 'feet' | 'inches' | 'quantity' | 'density' | 'count';
@@ -17,10 +17,6 @@ type Unit = 'feet' | 'inches' | 'yards' | 'metres' | 'centimetres' | 'millimetre
 
 const LARGEST = 1_000_000;
 
-// The same numerals as the number rules' pattern, written without its ambiguous `\d+\.?\d*`,
-// which backtracks quadratically on a long run of digits that does not end as a numeral.
-// fieldNumber is only asked about a text this has already accepted.
-const NUMERAL_SHAPE = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 const BLANK = /\s/;
 const DIGIT = /[0-9]/;
@@ -93,7 +89,8 @@ const refused = (reason: RefusalReason): Reading => ({ kind: 'refused', reason }
 export function readMeasurement(text: string, measure: FieldMeasure): Reading {
   const trimmed = text.trim();
   if (trimmed === '') return EMPTY;
-  if (NUMERAL_SHAPE.test(trimmed)) {
+  // A numeral goes on as typed; fieldNumber is only asked about a text the pattern has accepted.
+  if (DECIMAL_NUMERAL.test(trimmed)) {
     const value = fieldNumber(trimmed);
     if (!Number.isNaN(value)) return outOfRange(value) ?? notWhole(value, measure) ?? NUMERAL;
   }

@@ -6,14 +6,15 @@ import { evaluateForecast, readForecastAnswer, type DayCard } from '../../calc/p
 import { evaporationRate as rateOf } from '../../calc/pour/evaporation';
 import { firstImplausible, plausibleReading, readingNumber, type Readings } from '../../calc/pour/evaporationReading';
 import type { FieldValue } from '../../calc/fields';
+import { inLanguage } from '../../calc/language';
 import { fixedText } from '../../calc/numbers';
 import { adviceHead, generateText } from '../../calc/pour/pourAdvice';
-import { bold, paragraph, type ResultText } from '../../calc/text';
+import { bold, paragraph, type BilingualText, type ResultText } from '../../calc/text';
 import type { GlobalData } from '../GlobalVars';
 import type { Geolocation } from './Geolocation';
 import type { WorldWeather } from './WorldWeather';
 import { WEATHER_ERROR } from './WorldWeather';
-import { CONCRETE_TEMP_NEEDED, READING_NEEDED, inLanguage } from './WeatherCtrlTexts';
+import { CONCRETE_TEMP_NEEDED, READING_NEEDED } from './WeatherCtrlTexts';
 
 export interface WeatherFields {
   /** True: automatic mode (forecast); false: manual mode (typed readings). */
@@ -90,7 +91,7 @@ export function createWeatherCtrl({ global, geolocation, worldWeather, alert, lo
   const update = (change: Partial<WeatherFields>) => {
     fields.value = { ...fields.value, ...change };
   };
-  const alertIn = (text: Parameters<typeof inLanguage>[0]) => alert(inLanguage(text, global.lang.value));
+  const alertIn = (text: BilingualText) => alert(inLanguage(text, global.language.value));
 
   const ctrl: WeatherCtrl = {
     global, fields, detectDisabled, weatherDisabled, weather, fivedayConditions,

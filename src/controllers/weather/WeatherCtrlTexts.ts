@@ -27,10 +27,3 @@ export const CONCRETE_TEMP_NEEDED: BilingualText = {
   en: 'Please enter the concrete temperature as a number of degrees, 0 or above.',
   es: 'Escriba la temperatura del concreto como un número de grados, 0 o más.',
 };
-
-/** The member for the current language; under any other code both, English first. */
-export function inLanguage(text: BilingualText, lang: unknown): string {
-  if (lang === 'en-us') return text.en;
-  if (lang === 'es-mx') return text.es;
-  return `${text.en}\n${text.es}`;
-}

@@ -1,3 +1,4 @@
+import { singleLanguage } from '../../calc/language';
 import type { OrderCtrl } from '../../controllers/order/OrderCtrl';
 import { settings } from '../../settings';
 import { Bi } from '../Bi';
@@ -6,13 +7,11 @@ import { callSupplier, useShare } from '../ResultActions';
 import { ShareDialog } from '../ShareDialog';
 import { orderTexts } from './orderTexts';
 
-const shareLang = (lang: unknown): 'en' | 'es' => (lang === 'es-mx' ? 'es' : 'en');
-
 /** Send the order, call it in, print it, or keep it and start another. */
 export function OrderActions({ ctrl }: { ctrl: OrderCtrl }) {
   const { copied, manual, share, closeManual } = useShare();
   const send = () => {
-    const lang = shareLang(ctrl.global.lang.value);
+    const lang = singleLanguage(ctrl.global.language.value);
     const text = ctrl.shareText(lang, { name: SUPPLIER_NAME, phone: settings.phoneNumber }, new Date());
     void share(text, orderTexts.shareTitle[lang]);
   };

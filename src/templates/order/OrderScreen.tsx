@@ -61,7 +61,7 @@ function EmptyOrder() {
 export function OrderScreen({ ctrl }: { ctrl: OrderCtrl }) {
   const lang = String(ctrl.global.lang.value);
   const order = ctrl.order.value;
-  const heading = useScreenHeading(texts.order, ctrl.global.lang.value);
+  const heading = useScreenHeading(texts.order, ctrl.global.language.value);
   return (
     <section class="screen order">
       <h1 ref={heading} tabIndex={-1} class="title-band" lang={lang}>

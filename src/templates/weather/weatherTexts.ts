@@ -1,5 +1,6 @@
 // Every visible text of the pouring-conditions screen, English first.
 import type { BilingualText } from '../../calc/text';
+import { texts } from '../texts';
 
 const bi = (en: string, es: string): BilingualText => ({ en, es });
 
@@ -22,10 +23,8 @@ export const weatherTexts = {
   cardEvaporation: bi('Evap Rate:', 'Tasa Evap:'),
   // Shown for the rate below 0 °F, where the formula has no value.
   noRate: bi('no rate below 0 °F', 'sin tasa bajo 0 °F'),
-  note: bi(
-    'NOTE: This Calculator should be used as an estimating tool ONLY.  Quarrix Enterprises is not responsible for any discrepancies in material based on calculations made with this application.',
-    'NOTA: Esta calculadora debe utilizarse únicamente como herramienta de estimación. Quarrix Enterprises no es responsable por cualquier discrepancia en material basado en cálculos realizados con esta aplicación.',
-  ),
+  // The calculator screen's fine print; this screen ends the English with a full stop.
+  note: bi(`${texts.finePrint.en}.`, texts.finePrint.es),
 } as const;
 
 /** The rough-guide paragraph: text, weather-station link, text. */
