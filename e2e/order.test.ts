@@ -267,6 +267,8 @@ test('a store that refuses writes keeps the order for the run and says so once',
   const add = page.getByRole('button', { name: 'Add to order' });
   await add.click();
   await expect(page.locator('.order-added')).toHaveText('Added to the order (1 item) This order cannot be saved on this device.', { useInnerText: true });
+  // A result is added once; the same slab again takes a new Calculate.
+  await page.getByRole('button', { name: 'Calculate' }).click();
   await add.click();
   await expect(page.locator('.order-added')).toHaveText('Added to the order (2 items)', { useInnerText: true });
   await orderLink(page).click();

@@ -42,8 +42,8 @@ describe('orderShareText', () => {
 
   it('writes the date, the items, the totals with their costs and the supplier', () => {
     expect(orderShareText(order, totals, 'en', supplier, new Date(2025, 2, 5))).toBe([
-      'Material order, March 5, 2025\nBack yard',
-      '1. Driveway (Concrete Slab)\nLength: 24\' 6" (= 24.5 ft), Width: 10\nOrder 1.5 cubic yards',
+      'Material order, March 5, 2025\n\u2068Back yard\u2069',
+      '1. \u2068Driveway\u2069 (Concrete Slab)\nLength: 24\' 6" (= 24.5 ft), Width: 10\nOrder 1.5 cubic yards',
       '2. Concrete Slab\nLength: 24\' 6" (= 24.5 ft), Width: 10\nOrder 1.5 cubic yards',
       'Totals',
       'Concrete total\n1.23 cubic yards\n'
@@ -61,8 +61,8 @@ describe('orderShareText', () => {
   it('writes the chosen language throughout', () => {
     const text = orderShareText(order, orderTotals({ ...order, wastePercent: 10 }, {}, links), 'es', supplier, new Date(2025, 2, 5));
     expect(text.split('\n\n').slice(0, 4)).toEqual([
-      'Pedido de materiales, 5 de marzo de 2025\nBack yard',
-      '1. Driveway (Lámina de concreto)\nLongitud: 24\' 6" (= 24.5 pies), Ancho: 10\nPida 1.5 yardas cúbicas',
+      'Pedido de materiales, 5 de marzo de 2025\n\u2068Back yard\u2069',
+      '1. \u2068Driveway\u2069 (Lámina de concreto)\nLongitud: 24\' 6" (= 24.5 pies), Ancho: 10\nPida 1.5 yardas cúbicas',
       '2. Lámina de concreto\nLongitud: 24\' 6" (= 24.5 pies), Ancho: 10\nPida 1.5 yardas cúbicas',
       'Totales (desperdicio 10 %)',
     ]);

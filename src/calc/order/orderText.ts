@@ -1,4 +1,5 @@
 // The order as plain text, for sending to the supplier or to oneself from the share sheet.
+import { isolated } from '../isolate';
 import { resultPlainText, type BilingualText } from '../text';
 import { itemKinds, type Order, type OrderItem } from './item';
 import type { CostLine, OrderTotals, TotalsArea } from './totals';
@@ -35,7 +36,7 @@ export function inputsSummary(item: OrderItem, lang: Language): string {
 function itemLines(item: OrderItem, position: number, lang: Language): string[] {
   const title = item.title[lang];
   const label = item.label.trim();
-  const lines = [`${position}. ${label === '' ? title : `${label} (${title})`}`];
+  const lines = [`${position}. ${label === '' ? title : `${isolated(label)} (${title})`}`];
   const summary = inputsSummary(item, lang);
   if (summary !== '') lines.push(summary);
   lines.push(item.figure[lang]);
@@ -63,7 +64,7 @@ export function orderShareText(
   const heading = dateText === '' ? words.heading[lang] : `${words.heading[lang]}, ${dateText}`;
   const name = order.name.trim();
   const sections = [
-    [heading, ...(name === '' ? [] : [name])].join('\n'),
+    [heading, ...(name === '' ? [] : [isolated(name)])].join('\n'),
     ...order.items.map((item, index) => itemLines(item, index + 1, lang).join('\n')),
     totals.heading[lang],
     ...itemKinds.flatMap((kind) => areaLines(totals[kind], lang)),

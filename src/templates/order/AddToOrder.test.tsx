@@ -6,6 +6,7 @@ import { createCalcCtrl, type ShownResult } from '../../controllers/CalcCtrl';
 import { createGlobalVars } from '../../controllers/GlobalVars';
 import { createOrderCtrl, type OrderCtrl } from '../../controllers/order/OrderCtrl';
 import type { OrderPort } from '../../controllers/order/orderPort';
+import { keptUnlessFailed } from '../../keptUnlessFailed';
 import { AddToOrder } from './AddToOrder';
 import type { OrderAccess } from './orderAccess';
 
@@ -27,10 +28,14 @@ const memoryPort = (): OrderPort => {
 };
 const refusingPort: OrderPort = { read: () => undefined, write: () => false };
 
+function orderCtrl(port: OrderPort) {
+  const count = signal(0);
+  return { count, ctrl: createOrderCtrl({ global: createGlobalVars().data, port, links, count, later: (run) => run() }) };
+}
+
 /** The root's order access, its controller handed over once the test lets the "download" finish. */
 function access(port: OrderPort) {
-  const count = signal(0);
-  const ctrl = createOrderCtrl({ global: createGlobalVars().data, port, links, count, later: (run) => run() });
+  const { count, ctrl } = orderCtrl(port);
   let finish: (ctrl: OrderCtrl) => void = () => {};
   const loading = new Promise<OrderCtrl>((resolve) => (finish = resolve));
   const root: OrderAccess = { orderCount: count, order: () => loading };
@@ -41,16 +46,35 @@ function access(port: OrderPort) {
   return { root, ctrl, count, load };
 }
 
+/** An access whose downloads fail until the test lets them through, retried as the root retries them. */
+function flakyAccess() {
+  const { count, ctrl } = orderCtrl(memoryPort());
+  let online = false;
+  let downloads = 0;
+  const root: OrderAccess = {
+    orderCount: count,
+    order: keptUnlessFailed(() => {
+      downloads += 1;
+      return online ? Promise.resolve(ctrl) : Promise.reject(new Error('offline'));
+    }),
+  };
+  return { root, ctrl, goOnline: () => (online = true), downloads: () => downloads };
+}
+
 function show(root: OrderAccess, shown = slabResult()) {
   return render(
     <AddToOrder shown={shown} access={root} />,
   );
 }
 
-const button = () => screen.getByRole('button', { name: /Add to order/ });
+const button = () => screen.getByRole('button', { name: /Add to order|Added/ });
 /** The confirmation's English members, as an English screen shows them. */
 const confirmation = () =>
   [...document.querySelectorAll('.order-added [lang="en"]')].map((part) => part.textContent).join(' ');
+const caption = () => button().querySelector('[lang="en"]')?.textContent;
+const settle = () => act(async () => {
+  for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+});
 
 describe('AddToOrder', () => {
   it('shows nothing where the screen has no order to add to', () => {
@@ -58,40 +82,69 @@ describe('AddToOrder', () => {
     expect(container.innerHTML).toBe('');
   });
 
-  it('adds on the tap itself once the order has loaded: count and confirmation in the same render', async () => {
+  it('adds on the tap itself once the order has loaded, then reads Added and keeps the focus', async () => {
     const { root, ctrl, count, load } = access(memoryPort());
     show(root);
     await load();
+    button().focus();
     act(() => void fireEvent.click(button()));
     expect(ctrl.order.value.items).toHaveLength(1);
     expect(count.value).toBe(1);
     expect(confirmation()).toBe('Added to the order (1 item)');
+    expect(caption()).toBe('Added');
+    expect(button().getAttribute('aria-disabled')).toBe('true');
+    expect(document.activeElement).toBe(button());
     act(() => void fireEvent.click(button()));
-    expect(confirmation()).toBe('Added to the order (2 items)');
+    expect(ctrl.order.value.items).toHaveLength(1);
+    expect(confirmation()).toBe('Added to the order (1 item)');
   });
 
-  it('adds a tap that came before the order had loaded, once it has', async () => {
+  it('adds a double tap once, before and after the order has loaded', async () => {
     const { root, ctrl, load } = access(memoryPort());
     show(root);
-    act(() => void fireEvent.click(button()));
+    act(() => {
+      fireEvent.click(button());
+      fireEvent.click(button());
+      fireEvent.dblClick(button());
+    });
     expect(ctrl.order.value.items).toHaveLength(0);
     await load();
     expect(ctrl.order.value.items).toHaveLength(1);
     expect(confirmation()).toBe('Added to the order (1 item)');
   });
 
-  it('tells of a store that cannot keep the order with the add that met it, not again', async () => {
+  it('tells when the order cannot download, and Try again downloads afresh and adds', async () => {
+    const { root, ctrl, goOnline, downloads } = flakyAccess();
+    show(root);
+    act(() => void fireEvent.click(button()));
+    await settle();
+    expect(screen.getByRole('alert').querySelector('[lang="en"]')?.textContent)
+      .toBe('Could not add to the order. Check the connection and try again.');
+    expect(screen.getByRole('alert').querySelector('[lang="es"]')?.textContent)
+      .toBe('No se pudo añadir al pedido. Revise la conexión e intente de nuevo.');
+    expect(caption()).toBe('Add to order');
+    expect(confirmation()).toBe('');
+    const before = downloads();
+    goOnline();
+    act(() => void fireEvent.click(screen.getByRole('button', { name: /Try again/ })));
+    await settle();
+    expect(downloads()).toBe(before + 1);
+    expect(ctrl.order.value.items).toHaveLength(1);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(caption()).toBe('Added');
+    expect(document.activeElement).toBe(button());
+  });
+
+  it('tells of a store that cannot keep the order with the add that met it', async () => {
     const { root, load } = access(refusingPort);
     show(root);
     await load();
     act(() => void fireEvent.click(button()));
     expect(confirmation()).toBe('Added to the order (1 item) This order cannot be saved on this device.');
-    act(() => void fireEvent.click(button()));
-    expect(confirmation()).toBe('Added to the order (2 items)');
   });
 
-  it('forgets the confirmation when a new result shows', async () => {
-    const { root, load } = access(memoryPort());
+  it('offers the next result to add again', async () => {
+    const { root, ctrl, load } = access(memoryPort());
     const { rerender } = show(root);
     await load();
     act(() => void fireEvent.click(button()));
@@ -99,5 +152,10 @@ describe('AddToOrder', () => {
       <AddToOrder shown={slabResult()} access={root} />,
     );
     expect(confirmation()).toBe('');
+    expect(caption()).toBe('Add to order');
+    expect(button().getAttribute('aria-disabled')).toBeNull();
+    act(() => void fireEvent.click(button()));
+    expect(ctrl.order.value.items).toHaveLength(2);
+    expect(confirmation()).toBe('Added to the order (2 items)');
   });
 });

@@ -1,19 +1,34 @@
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import type { ShownResult } from '../../controllers/CalcCtrl';
 import type { OrderCtrl } from '../../controllers/order/OrderCtrl';
 import { Bi } from '../Bi';
-import { itemsText } from '../texts';
+import { itemsText, texts } from '../texts';
 import type { OrderAccess } from './orderAccess';
 import { addedText, orderTexts } from './orderTexts';
 
+type AddState =
+  | { readonly kind: 'ready' }
+  /** Whether the store had already failed before this add: its notice is told with the add that meets it. */
+  | { readonly kind: 'added'; readonly count: number; readonly failedBefore: boolean }
+  /** The order's code could not download. */
+  | { readonly kind: 'failed' };
+
+const READY: AddState = { kind: 'ready' };
+
 /**
  * "Add to order" beside a result. The order's code starts loading when the button shows, so the
- * tap itself only adds: the count and the confirmation paint in the tap's own frame.
+ * tap itself only adds: the count and the confirmation paint in the tap's own frame. A result is
+ * added once: the button then reads "Added" (still focusable, so focus stays) until the next
+ * Calculate, and taps that follow the first, however quick, add nothing.
  */
 export function AddToOrder({ shown, access }: { shown: ShownResult; access?: OrderAccess | undefined }) {
   const [ctrl, setCtrl] = useState<OrderCtrl | undefined>(undefined);
-  // Whether the store had already failed before this add: its notice is told with the add that meets it.
-  const [added, setAdded] = useState<{ count: number; failedBefore: boolean } | undefined>(undefined);
+  const [state, setState] = useState<AddState>(READY);
+  // The result being added or added; a ref, so a second tap in the same frame sees the first.
+  const taken = useRef<ShownResult | undefined>(undefined);
+  const current = useRef(shown);
+  current.current = shown;
+  const button = useRef<HTMLButtonElement>(null);
   useEffect(() => {
     if (access === undefined) return;
     let live = true;
@@ -21,30 +36,79 @@ export function AddToOrder({ shown, access }: { shown: ShownResult; access?: Ord
     return () => void (live = false);
   }, [access]);
   // A new result has not been added yet.
-  useEffect(() => setAdded(undefined), [shown]);
+  useEffect(() => {
+    taken.current = undefined;
+    setState(READY);
+  }, [shown]);
   if (access === undefined) return null;
 
-  const addTo = (order: OrderCtrl) => {
+  const addTo = (order: OrderCtrl, result: ShownResult) => {
+    // A result replaced while its add waited for the code is not added.
+    if (current.current !== result) return;
     // The store's failure is told with the add that met it (its write runs just after the paint);
     // the order screen keeps the notice.
     const failedBefore = order.notices.value.includes('cannotSave');
-    if (order.add(shown) !== undefined) setAdded({ count: order.count.value, failedBefore });
+    if (order.add(result) === undefined) {
+      taken.current = undefined;
+      setState(READY);
+    } else {
+      setState({ kind: 'added', count: order.count.value, failedBefore });
+    }
   };
   const add = () => {
-    if (ctrl !== undefined) addTo(ctrl);
-    else access.order().then(addTo, () => {});
+    if (taken.current === shown) return;
+    taken.current = shown;
+    if (ctrl !== undefined) {
+      addTo(ctrl, shown);
+      return;
+    }
+    const result = shown;
+    setState(READY);
+    access.order().then(
+      (loaded) => {
+        setCtrl(loaded);
+        addTo(loaded, result);
+      },
+      () => {
+        if (current.current !== result) return;
+        taken.current = undefined;
+        setState({ kind: 'failed' });
+      },
+    );
   };
+  const tryAgain = () => {
+    // The button that was tapped goes with the alert: focus goes back to Add to order.
+    button.current?.focus();
+    add();
+  };
+  const added = state.kind === 'added';
   return (
     <>
-      <button type="button" class="action" onClick={add}>
-        <Bi text={orderTexts.addToOrder} />
+      <button
+        ref={button}
+        type="button"
+        class="action"
+        aria-disabled={added ? 'true' : undefined}
+        onClick={add}
+      >
+        <Bi text={added ? orderTexts.added : orderTexts.addToOrder} />
       </button>
       <p class="order-added" aria-live="polite">
-        {added !== undefined && <Bi text={addedText(itemsText(added.count))} />}
-        {added !== undefined && !added.failedBefore && ctrl?.notices.value.includes('cannotSave') === true && (
+        {added && <Bi text={addedText(itemsText(state.count))} />}
+        {added && !state.failedBefore && ctrl?.notices.value.includes('cannotSave') === true && (
           <> <Bi text={orderTexts.cannotSave} /></>
         )}
       </p>
+      {state.kind === 'failed' && (
+        <div class="order-add-failed">
+          <p role="alert">
+            <Bi text={orderTexts.addFailed} />
+          </p>
+          <button type="button" class="action" onClick={tryAgain}>
+            <Bi text={texts.tryAgain} />
+          </button>
+        </div>
+      )}
     </>
   );
 }

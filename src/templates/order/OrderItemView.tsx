@@ -1,16 +1,9 @@
 import type { OrderItem } from '../../calc/order/item';
 import { inputsSummary } from '../../calc/order/orderText';
-import type { BilingualText } from '../../calc/text';
 import { MAX_NAME_LENGTH, type OrderCtrl } from '../../controllers/order/OrderCtrl';
 import { Bi } from '../Bi';
 import { orderTexts } from './orderTexts';
-
-/** "Driveway (Concrete Slab)" once the user has named it, else the calculator's title. */
-export function itemHeading(item: OrderItem): BilingualText {
-  const label = item.label.trim();
-  if (label === '') return item.title;
-  return { en: `${label} (${item.title.en})`, es: `${label} (${item.title.es})` };
-}
+import { NamedTitle } from './UserText';
 
 /** One item: what it is, what was typed, its figure, and the user's name for it. */
 export function OrderItemView({ item, ctrl }: { item: OrderItem; ctrl: OrderCtrl }) {
@@ -18,7 +11,8 @@ export function OrderItemView({ item, ctrl }: { item: OrderItem; ctrl: OrderCtrl
   return (
     <li class="order-item">
       <h3 class="item-title">
-        <Bi text={itemHeading(item)} />
+        {/* "Driveway (Concrete Slab)" once the user has named it, else the calculator's title. */}
+        <NamedTitle name={item.label} title={item.title} />
       </h3>
       <p class="item-inputs">
         <Bi text={{ en: inputsSummary(item, 'en'), es: inputsSummary(item, 'es') }} />

@@ -40,7 +40,7 @@ function SheetHead({ order }: { order: Order }) {
       <p>
         <Bi text={sheetTitle(today)} />
       </p>
-      {name !== '' && <p class="sheet-name">{name}</p>}
+      {name !== '' && <p class="sheet-name"><bdi>{name}</bdi></p>}
     </div>
   );
 }

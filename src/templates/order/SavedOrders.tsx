@@ -5,10 +5,10 @@ import type { OrderCtrl } from '../../controllers/order/OrderCtrl';
 import { Bi } from '../Bi';
 import { itemsText } from '../texts';
 import { orderTexts, unnamedOrderText } from './orderTexts';
+import { NameOr } from './UserText';
 
-function savedName(order: Order): BilingualText {
-  const name = order.name.trim();
-  if (name !== '') return { en: name, es: name };
+/** What an order without a name of its own goes by. */
+function unnamed(order: Order): BilingualText {
   const kept = new Date(order.savedAt ?? NaN);
   return unnamedOrderText({ en: orderDateText(kept, 'en'), es: orderDateText(kept, 'es') });
 }
@@ -24,17 +24,17 @@ export function SavedOrders({ ctrl }: { ctrl: OrderCtrl }) {
       </h2>
       <ul>
         {saved.map((order, index) => {
-          const name = savedName(order);
+          const name = <NameOr name={order.name} otherwise={unnamed(order)} />;
           const hiddenName = (
             <span class="visually-hidden">
               {' '}
-              <Bi text={name} />
+              {name}
             </span>
           );
           return (
             <li key={`${index}-${order.savedAt ?? ''}`} class="saved-order">
               <span class="saved-name">
-                <Bi text={name} />
+                {name}
               </span>
               <span class="saved-count">
                 <Bi text={itemsText(order.items.length)} />

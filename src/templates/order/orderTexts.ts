@@ -4,6 +4,11 @@ import type { BilingualText } from '../../calc/text';
 // Captions of the order screen and of "Add to order": they load with those chunks only.
 export const orderTexts = {
   addToOrder: { en: 'Add to order', es: 'Añadir al pedido' },
+  added: { en: 'Added', es: 'Añadido' },
+  addFailed: {
+    en: 'Could not add to the order. Check the connection and try again.',
+    es: 'No se pudo añadir al pedido. Revise la conexión e intente de nuevo.',
+  },
   items: { en: 'Items', es: 'Artículos' },
   empty: { en: 'The order is empty.', es: 'El pedido está vacío.' },
   toCalculators: { en: 'Go to the calculators', es: 'Ir a las calculadoras' },
