@@ -1,6 +1,7 @@
 // The order as the supplier takes it, in plain text for a message or a mail: who it is for, its
 // number, where and when, each item with what was typed and what it asks for, then each total
 // with its loads and costs. No advice paragraphs: those are for the customer's own planning.
+import { isolated as isolate } from '../isolate';
 import type { BilingualText } from '../text';
 import { deliveryLabels, deliveryParts, type Delivery } from './delivery';
 import type { Order, OrderItem } from './item';
@@ -11,8 +12,6 @@ import { unpricedText } from './pricing';
 import type { Quote, QuotedTotal } from './quote';
 import { materialCaption } from './totalsTexts';
 
-/** Wraps user text in a first-strong isolate, so it cannot reorder the text around it. */
-export const isolate = (text: string): string => `\u2068${text}\u2069`;
 
 const words = {
   heading: { en: 'Material order', es: 'Pedido de materiales' },

@@ -10,7 +10,7 @@ import type { BilingualText } from '../text';
 import type { MaterialKey } from './item';
 import { MINIMUM_LOAD } from './loads';
 import { mixKey, mixText, type ConcreteMix } from './mix';
-import { moneyText } from './money';
+import { exactDecimal, moneyText, timesCents as exactTimesCents } from './money';
 
 export const BAG_POUNDS = [40, 60, 80] as const;
 export type BagPounds = (typeof BAG_POUNDS)[number];
@@ -50,16 +50,9 @@ export interface TotalCost {
   readonly cents?: number;
 }
 
-/** quantity × cents, half up to the cent; undefined past what is exact. */
+/** quantity × cents, half up to the cent, by the quantity's decimal digits; undefined past what is exact. */
 export function timesCents(quantity: number, cents: number): number | undefined {
-  if (!Number.isFinite(quantity) || quantity < 0 || !Number.isSafeInteger(cents) || cents < 0) return undefined;
-  const digits = /^(\d+)(?:\.(\d+))?$/.exec(numberText(quantity));
-  if (digits === null) return undefined;
-  const decimals = digits[2] ?? '';
-  const scale = 10n ** BigInt(decimals.length);
-  const product = BigInt(`${digits[1] ?? '0'}${decimals}`) * BigInt(cents);
-  const rounded = Number((product * 2n + scale) / (scale * 2n));
-  return Number.isSafeInteger(rounded) ? rounded : undefined;
+  return exactTimesCents(exactDecimal(quantity), cents);
 }
 
 interface Unit {
