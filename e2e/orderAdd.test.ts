@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { seriousViolations } from './axe';
 
 const box = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 const orderLink = (page: Page) => page.getByRole('banner').getByRole('link', { name: /^Order|^Pedido/ });
@@ -19,6 +20,7 @@ test('a double tap on Add to order adds once, and the button reads Added with th
   await expect(addButton(page)).toHaveAttribute('aria-disabled', 'true');
   await expect(addButton(page)).toBeFocused();
   await expect(page.locator('.order-added')).toHaveText('Added to the order (1 item)', { useInnerText: true });
+  expect(await seriousViolations(page)).toEqual([]);
   // Playwright waits on a button marked disabled; a finger does not.
   await addButton(page).click({ force: true });
   await expect(orderLink(page)).toHaveAccessibleName('Order (1 item)');
@@ -42,6 +44,7 @@ test.describe('an order whose code cannot download', () => {
     await expect(page.getByRole('alert')).toHaveText('Could not add to the order. Check the connection and try again.', { useInnerText: true });
     await expect(addButton(page)).toHaveAccessibleName('Add to order');
     await expect(orderLink(page)).toHaveAccessibleName('Order (0 items)');
+    expect(await seriousViolations(page)).toEqual([]);
     dropping = false;
     await page.getByRole('button', { name: 'Try again' }).click();
     await expect(addButton(page)).toHaveAccessibleName('Added');
