@@ -46,7 +46,7 @@ ${buttons}
 /** The result paragraph the tap page writes, fixed so the work per tap never changes. */
 export const fixedParagraph = 'Volume: 1.23 cubic yards. Order 1.5 cubic yards.';
 
-/** A Calculate button whose tap writes one fixed paragraph into a status area. */
+/** A Calculate button whose tap writes one fixed paragraph into a status area, and a field to type in. */
 export function bareTapPage(): string {
   return `<!doctype html>
 <html lang="en">
@@ -58,6 +58,8 @@ ${head}
 <main>
 <button class="b" type="button" id="calculate">Calculate</button>
 <div role="status" id="result"></div>
+<label for="name">Name</label>
+<input id="name" type="text" autocomplete="off">
 </main>
 <script>
 document.getElementById('calculate').addEventListener('click', function () {

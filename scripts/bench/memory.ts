@@ -11,6 +11,8 @@ export const SCREEN_CHANGES = 200;
 
 export interface HeapFigures {
   afterStart?: number;
+  /** After the first half of the calculations (every calculator has run): the warmed-up figure. */
+  midCalculations?: number;
   afterCalculations?: number;
   /** After the first half of the screen changes, to tell a bounded set of kept screens from a leak. */
   midScreenChanges?: number;
@@ -21,6 +23,9 @@ export interface HeapFigures {
 }
 
 async function heapUsed(session: CDPSession): Promise<number> {
+  // The inspector keeps the last thousand console lines for DevTools, in the page's heap; a phone
+  // with no DevTools attached keeps none, so they are let go before the heap is read.
+  await session.send('Runtime.discardConsoleEntries');
   // Twice: the first pass can leave objects that only become garbage after finalizers ran.
   await session.send('HeapProfiler.collectGarbage');
   await session.send('HeapProfiler.collectGarbage');
@@ -154,17 +159,24 @@ export async function measureHeap(browser: Browser, site: Site): Promise<HeapFig
     await page.waitForTimeout(1500);
     figures.afterStart = await heapUsed(session);
 
-    const perCalculator = CALCULATIONS / calculators.length;
-    for (const [index, { id }] of calculators.entries()) {
-      figures.calculationsDone += await calculateInPage(session, calculatorHref(id), perCalculator, index * perCalculator);
+    // Two passes over every calculator: the first warms up (code compiled, caches filled), so growth
+    // over the second is what a long session would keep adding.
+    const perCalculator = CALCULATIONS / calculators.length / 2;
+    const goHome = () => inPage(session, async (home: string) => {
+      location.hash = home;
+      await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+    }, HOME_HREF);
+    for (const pass of [0, 1]) {
+      for (const [index, { id }] of calculators.entries()) {
+        const offset = (pass * calculators.length + index) * perCalculator;
+        figures.calculationsDone += await calculateInPage(session, calculatorHref(id), perCalculator, offset);
+      }
+      await goHome();
+      if (pass === 0) figures.midCalculations = await heapUsed(session);
     }
     if (figures.calculationsDone < CALCULATIONS) {
       figures.problems.push(`${figures.calculationsDone} of ${CALCULATIONS} calculations showed a result`);
     }
-    await inPage(session, async (home: string) => {
-      location.hash = home;
-      await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
-    }, HOME_HREF);
     figures.afterCalculations = await heapUsed(session);
 
     const half = SCREEN_CHANGES / 2;

@@ -1,9 +1,24 @@
 // Installed in every page before its own code runs (app and reference pages alike), so both are
 // timed by the same clock and the same rules: performance.now(), relative to navigation start.
 
-export type TapResult =
-  | { timedOut: false; inputAt: number; seenAt: number; paintedAt: number }
-  | { timedOut: true };
+/** Finger lifted (or key pressed, or option chosen) to the end of the frame that painted the answer. */
+export type WatchResult = { timedOut: false; ms: number } | { timedOut: true };
+
+/** The probe's marks in a performance trace around each watched interaction. */
+export const WATCH_MARKS = { input: 'bench:input:', painted: 'bench:painted:' } as const;
+
+export interface WatchOptions {
+  /** The first of these events starts the clock, at its own time stamp. */
+  startOn: readonly string[];
+  /**
+   * What shows the answer: new text in the first shown element that matches `selector`, or, with
+   * `afterEvent`, that event's handlers having run (a keystroke that only changes a field).
+   */
+  selector?: string;
+  afterEvent?: string;
+  /** Names this interaction's two marks in a performance trace ("bench:input:" and "bench:painted:" before it). */
+  mark?: string;
+}
 
 export interface ButtonSpot {
   x: number;
@@ -17,9 +32,9 @@ export interface BenchProbe {
   tapRouteAt: Record<string, number>;
   /** Centre of the button named `first` once every one of `names` is on screen. */
   findButtons(names: string[], first: string): ButtonSpot | undefined;
-  /** Starts watching for the next tap and the result it paints; `tap` then settles with the timing. */
-  armTap(): void;
-  tap: Promise<TapResult> | undefined;
+  /** Starts watching for the next interaction and the answer it paints; `watched` then settles. */
+  arm(options: WatchOptions): void;
+  watched: Promise<WatchResult> | undefined;
 }
 
 declare global {
@@ -75,42 +90,58 @@ export function installProbe(): void {
     return spot.y > 0 && spot.y < innerHeight ? spot : undefined;
   };
 
-  const statusText = (): string => {
-    const status = document.querySelector('[role="status"]');
-    return status instanceof HTMLElement && shown(status) ? status.innerText.trim() : '';
-  };
+  // Text is compared as textContent, which needs no layout: the watcher must not force one in the
+  // page's own task. Only finding the element, before the interaction, looks at the layout.
+  const watchedElement = (selector: string): Element | null =>
+    [...document.querySelectorAll(selector)].find((element) => shown(element)) ?? null;
 
+  // WATCH_MARKS, spelt out: this function runs in the page from its source text alone.
+  const marks = { input: 'bench:input:', painted: 'bench:painted:' } as const;
   const probe: BenchProbe = {
     routeAt,
     tapRouteAt,
     findButtons,
-    tap: undefined,
-    armTap() {
-      const before = statusText();
+    watched: undefined,
+    arm({ startOn, selector = '[role="status"]', afterEvent, mark = '' }) {
+      let element = watchedElement(selector);
+      // A replaced element is found again without the layout check, which would force a layout.
+      const text = () => (element?.isConnected === true ? element : (element = document.querySelector(selector)))?.textContent?.trim() ?? '';
+      const before = text();
       let inputAt: number | undefined;
-      // The tap counts from the finger lifting: that is when the click, and the calculation, run.
-      const onLift = (event: Event): void => {
-        inputAt ??= event.timeStamp;
+      const onInput = (event: Event): void => {
+        if (inputAt !== undefined) return;
+        inputAt = event.timeStamp;
+        performance.mark(marks.input + mark);
       };
-      addEventListener('pointerup', onLift, true);
-      addEventListener('click', onLift, true);
-      probe.tap = new Promise<TapResult>((settle) => {
-        const done = (result: TapResult): void => {
+      for (const name of startOn) addEventListener(name, onInput, true);
+      probe.watched = new Promise<WatchResult>((settle) => {
+        let seen = false;
+        const done = (result: WatchResult): void => {
           clearTimeout(timer);
           observer.disconnect();
-          removeEventListener('pointerup', onLift, true);
-          removeEventListener('click', onLift, true);
+          for (const name of startOn) removeEventListener(name, onInput, true);
+          if (afterEvent !== undefined) removeEventListener(afterEvent, onAfter);
           settle(result);
         };
-        const observer = new MutationObserver(() => {
-          if (inputAt === undefined) return;
-          const now = statusText();
-          if (now === '' || now === before) return;
-          const seenAt = performance.now();
-          const tappedAt = inputAt;
+        // A task queued from the frame callback runs once that frame has been painted.
+        const untilPainted = (): void => {
+          if (seen || inputAt === undefined) return;
+          seen = true;
+          const from = inputAt;
           observer.disconnect();
-          // A task queued from the frame callback runs once that frame has been painted.
-          requestAnimationFrame(() => setTimeout(() => done({ timedOut: false, inputAt: tappedAt, seenAt, paintedAt: performance.now() })));
+          requestAnimationFrame(() => setTimeout(() => {
+            const ms = performance.now() - from;
+            performance.mark(marks.painted + mark);
+            done({ timedOut: false, ms });
+          }));
+        };
+        // Bubbling to the window: the page's own handlers of the event have run by then.
+        const onAfter = (): void => untilPainted();
+        if (afterEvent !== undefined) addEventListener(afterEvent, onAfter);
+        const observer = new MutationObserver(() => {
+          if (afterEvent !== undefined) return;
+          const now = text();
+          if (now !== '' && now !== before) untilPainted();
         });
         observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
         const timer = setTimeout(() => done({ timedOut: true }), 10_000);

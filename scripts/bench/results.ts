@@ -4,15 +4,15 @@ import type { EngineRate } from './engine.ts';
 import type { FirstLoad } from './firstLoadBytes.ts';
 import type { LighthouseFigures } from './lighthouse.ts';
 import type { HeapFigures } from './memory.ts';
+import type { Interaction } from './interactions.ts';
 import type { OrderPaintTimes } from './orderPaint.ts';
-import type { TapTimes } from './tapToPaint.ts';
 
 export interface BenchResults {
   startedAt: string;
   runs: number;
   cold?: ColdStarts;
   offline?: OfflineStarts;
-  taps?: TapTimes;
+  taps?: Interaction;
   order?: OrderPaintTimes;
   bytes?: { app: FirstLoad; bare: FirstLoad };
   engine?: EngineRate[];

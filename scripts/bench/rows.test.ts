@@ -46,4 +46,28 @@ describe('benchRows', () => {
     const results = { ...nothing(), lighthouse: { app, bare: { accessibility: 100, shortfalls: {} } } };
     expect(rowFor(results, 'accessibility score').ratioTarget).toBe(expected);
   });
+
+  it('holds a timed interaction to one frame over the bare page, with every round\'s gap beside it', () => {
+    const round = (app: number, bare: number) => ({ app: { ms: [app], busy: [] }, bare: { ms: [bare], busy: [] } });
+    const results = { ...nothing(), taps: { rounds: [round(40, 26), round(50, 27), round(44, 25)], skipped: [] } };
+    expect(rowFor(results, 'tap to painted result').ratioTarget).toBe('+18.0 ms / <= +16 ms NOT met');
+    expect(rowFor(results, 'tap to painted result').note).toMatch(/^rounds \+14\.0 ms, \+23\.0 ms, \+19\.0 ms;/);
+  });
+
+  it.each([
+    [2.9, 30, 30, 'met', 'met'],
+    [3.1, 33, 30, 'NOT met', 'NOT met'],
+  ])('judges a heap of %s MB after the calculations and %s KB of growth after warm-up', (wholeMb, calcKb, screensKb, whole, warm) => {
+    const MB = 1024 * 1024;
+    const afterCalculations = wholeMb * MB;
+    const heap = {
+      afterStart: MB, midCalculations: afterCalculations - calcKb * 1024, afterCalculations,
+      midScreenChanges: afterCalculations, afterScreenChanges: afterCalculations + screensKb * 1024,
+      calculationsDone: 1000, screenChangesDone: 200, problems: [],
+    };
+    const results = { ...nothing(), heap };
+    expect(rowFor(results, 'after 1,000 calculations').ratioTarget).toMatch(new RegExp(`< 3.00 MB ${whole}$`));
+    expect(rowFor(results, '  second 500 calculations').ratioTarget).toMatch(new RegExp(`<= \\+32.0 KB ${warm}$`));
+    expect(rowFor(results, '  second 100 screen changes').ratioTarget).toBe(`+${screensKb.toFixed(1)} KB / <= +32.0 KB ${screensKb <= 32 ? 'met' : 'NOT met'}`);
+  });
 });

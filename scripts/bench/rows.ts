@@ -4,7 +4,11 @@ import { bytesText, heapText, KB, msText, preciseMsText, rateText, ratioText, sc
 import { totalOf, type FirstLoad } from './firstLoadBytes.ts';
 import type { LighthouseFigures } from './lighthouse.ts';
 import type { BenchResults, Section } from './results.ts';
+import { BUSY_KINDS, summarize } from './interactionSummary.ts';
+import { ROUNDS, type Interaction } from './interactions.ts';
+import { LARGE_ORDER } from './orderPaint.ts';
 import { median, ratio } from './stats.ts';
+import type { Busy } from './trace.ts';
 import { sectionRow, type TableRow } from './table.ts';
 import type { StartSample } from './start.ts';
 
@@ -14,9 +18,9 @@ export const targets = {
   offlineRatio: 1.0,
   tapExtraMs: 16,
   firstLoadBytes: 30 * KB,
-  heapGrowthAfterCalculations: KB * KB,
-  /** Measurement noise allowed under "no growth". */
-  heapGrowthAcrossScreens: 32 * KB,
+  /** Growth over the second half of the calculations, and of the screen changes, after warm-up. */
+  heapGrowthAfterWarmUp: 32 * KB,
+  heapAfterCalculations: 3 * KB * KB,
   lighthouseScore: 100,
 } as const;
 
@@ -81,43 +85,49 @@ function offlineRows(results: BenchResults): TableRow[] {
   ];
 }
 
-function tapRows(results: BenchResults): TableRow[] {
-  const title = sectionRow('Calculate to painted result, 4x CPU slowdown (median; baseline: a bare page writing a fixed paragraph)');
-  const broken = failed(results, 'taps', 'tap to painted result');
-  if (broken) return [title, ...broken];
-  const taps = results.taps;
-  if (taps === undefined || taps.app.length === 0) {
-    return [title, unavailableRow('tap to painted result', taps?.unavailable ?? taps?.skipped.join('; ') ?? 'not measured')];
-  }
-  const app = median(taps.app);
-  const bare = median(taps.bare);
-  const extra = app !== undefined && bare !== undefined ? app - bare : undefined;
-  const shownExtra = extra === undefined ? 'n/a' : `${extra >= 0 ? '+' : ''}${extra.toFixed(1)} ms`;
-  const note = [`${taps.app.length} app taps, ${taps.bare.length} bare taps`, ...taps.skipped].join('; ');
+const signedMs = (value: number): string => `${value >= 0 ? '+' : ''}${value.toFixed(1)} ms`;
+
+/** "script 4.1, style 1.0, layout 2.2, paint 1.9, other 0.8 ms". */
+function busyParts(busy: Busy): string {
+  return `${BUSY_KINDS.map((kind) => `${kind} ${busy[kind].toFixed(1)}`).join(', ')} ms`;
+}
+
+/**
+ * Two rows for one timed interaction: the wall-clock medians against the one-frame target, with each
+ * round's gap as the spread; then the main thread's busy time from the trace, app ÷ bare page.
+ */
+function interactionRows(measure: string, interaction: Interaction | undefined, what: string): TableRow[] {
+  if (interaction?.unavailable !== undefined) return [unavailableRow(measure, interaction.unavailable)];
+  const summary = interaction === undefined ? undefined : summarize(interaction);
+  if (interaction === undefined || summary === undefined) return [unavailableRow(measure, interaction?.skipped.join('; ') || 'not measured')];
+  const met = summary.extra <= targets.tapExtraMs;
+  const rounds = `rounds ${summary.roundExtras.map(signedMs).join(', ')}`;
+  const note = [`${rounds}; ${summary.appCount} ${what}, ${summary.bareCount} bare`, ...new Set(interaction.skipped)].join('; ');
+  const busyNote = summary.appBusy && summary.bareBusy ? `app ${busyParts(summary.appBusy)}; bare ${busyParts(summary.bareBusy)}` : 'no trace';
   return [
-    title,
-    row('tap to painted result', preciseMsText(app), preciseMsText(bare), verdictText(shownExtra, `<= +${targets.tapExtraMs} ms`, extra === undefined ? undefined : extra <= targets.tapExtraMs), note),
+    row(measure, preciseMsText(summary.app), preciseMsText(summary.bare), verdictText(signedMs(summary.extra), `<= +${targets.tapExtraMs} ms`, met), note),
+    row('  main thread busy (trace)', preciseMsText(summary.appBusy?.busy), preciseMsText(summary.bareBusy?.busy), ratioText(summary.busyRatio), busyNote),
   ];
 }
 
+function tapRows(results: BenchResults): TableRow[] {
+  const title = sectionRow(`Calculate to painted result, 4x CPU slowdown (medians of ${ROUNDS} rounds; baseline: a bare page writing a fixed paragraph)`);
+  const broken = failed(results, 'taps', 'tap to painted result');
+  if (broken) return [title, ...broken];
+  return [title, ...interactionRows('tap to painted result', results.taps, 'app taps')];
+}
+
 function orderRows(results: BenchResults): TableRow[] {
-  const title = sectionRow('order sheet, 4x CPU slowdown (median; baseline: the bare page\'s tap to its painted paragraph)');
+  const title = sectionRow(`order sheet, 4x CPU slowdown (medians of ${ROUNDS} rounds; baseline: the bare page's tap, or its keystroke)`);
   const broken = failed(results, 'order', 'add to order');
   if (broken) return [title, ...broken];
   const order = results.order;
-  if (order === undefined || order.add.length === 0) return [title, unavailableRow('add to order', order?.unavailable ?? 'not measured')];
-  const bare = median(order.bare);
-  const figure = (measure: string, samples: readonly number[], what: string) => {
-    const app = median(samples);
-    const extra = app !== undefined && bare !== undefined ? app - bare : undefined;
-    const shownExtra = extra === undefined ? 'n/a' : `${extra >= 0 ? '+' : ''}${extra.toFixed(1)} ms`;
-    const verdict = verdictText(shownExtra, `<= +${targets.tapExtraMs} ms`, extra === undefined ? undefined : extra <= targets.tapExtraMs);
-    return row(measure, preciseMsText(app), preciseMsText(bare), verdict, `${samples.length} ${what}, ${order.bare.length} bare taps`);
-  };
   return [
     title,
-    figure('add to order, tap to painted count', order.add, 'taps'),
-    figure('waste allowance, change to painted totals', order.waste, 'changes'),
+    ...interactionRows('add to order, tap to painted count', order?.add, 'taps'),
+    ...interactionRows('waste allowance, change to painted totals', order?.waste, 'changes'),
+    ...interactionRows(`${LARGE_ORDER} items: rename keystroke to paint`, order?.largeRename, 'keystrokes'),
+    ...interactionRows(`${LARGE_ORDER} items: waste change to painted totals`, order?.largeWaste, 'changes'),
   ];
 }
 
@@ -169,22 +179,31 @@ function heapRows(results: BenchResults): TableRow[] {
   const heap = results.heap;
   const growth = (later: number | undefined, earlier: number | undefined) =>
     later === undefined || earlier === undefined ? undefined : later - earlier;
-  const afterCalc = growth(heap?.afterCalculations, heap?.afterStart);
-  const acrossScreens = growth(heap?.afterScreenChanges, heap?.afterCalculations);
-  const secondHalf = growth(heap?.afterScreenChanges, heap?.midScreenChanges);
+  const warmGrowthVerdict = (value: number | undefined) =>
+    verdictText(signedBytesText(value), `<= +${bytesText(targets.heapGrowthAfterWarmUp)}`, value === undefined ? undefined : value <= targets.heapGrowthAfterWarmUp);
+  const calculations = heap?.calculationsDone ?? 0;
+  const changes = heap?.screenChangesDone ?? 0;
   const problems = heap?.problems.join('; ') ?? '';
+  const whole = heap?.afterCalculations;
   return [
     title,
     row('heap after start', heapText(heap?.afterStart), '', '', problems && heap?.afterStart === undefined ? problems : ''),
     row(
-      `after ${(heap?.calculationsDone ?? 0).toLocaleString('en-US')} calculations`, heapText(heap?.afterCalculations), heapText(heap?.afterStart),
-      verdictText(signedBytesText(afterCalc), `<= +${bytesText(targets.heapGrowthAfterCalculations)}`, afterCalc === undefined ? undefined : afterCalc <= targets.heapGrowthAfterCalculations),
-      problems,
+      `after ${calculations.toLocaleString('en-US')} calculations`, heapText(whole), heapText(heap?.afterStart),
+      verdictText(heapText(whole), `< ${heapText(targets.heapAfterCalculations)}`, whole === undefined ? undefined : whole < targets.heapAfterCalculations),
+      `${signedBytesText(growth(whole, heap?.afterStart))} since the start (code and caches that level off); ${problems}`.replace(/; $/, ''),
     ),
     row(
-      `after ${heap?.screenChangesDone ?? 0} screen changes`, heapText(heap?.afterScreenChanges), heapText(heap?.afterCalculations),
-      verdictText(signedBytesText(acrossScreens), `no growth (+-${bytesText(targets.heapGrowthAcrossScreens)})`, acrossScreens === undefined ? undefined : acrossScreens <= targets.heapGrowthAcrossScreens),
-      `second half of the changes: ${signedBytesText(secondHalf)}`,
+      `  second ${Math.round(calculations / 2)} calculations`, signedBytesText(growth(whole, heap?.midCalculations)), heapText(heap?.midCalculations),
+      warmGrowthVerdict(growth(whole, heap?.midCalculations)), 'growth after every calculator has run once',
+    ),
+    row(
+      `after ${changes} screen changes`, heapText(heap?.afterScreenChanges), heapText(whole), '',
+      `${signedBytesText(growth(heap?.afterScreenChanges, whole))} over all the changes`,
+    ),
+    row(
+      `  second ${Math.round(changes / 2)} screen changes`, signedBytesText(growth(heap?.afterScreenChanges, heap?.midScreenChanges)), heapText(heap?.midScreenChanges),
+      warmGrowthVerdict(growth(heap?.afterScreenChanges, heap?.midScreenChanges)), 'growth after every screen has been shown',
     ),
   ];
 }
@@ -231,10 +250,10 @@ export const methodNotes: readonly string[] = [
   'First contentful paint: the browser\'s first-contentful-paint entry, ms from navigation start.',
   `Buttons respond: each page first shows where its "${calculators[0].title.en}" button sits (unrecorded first pair); in the recorded runs that place is tapped from the moment the page commits, one tap at a time (touch and lift together, the next a few ms after the browser has taken both), until a tap opens a calculator. The figure is the page-clock time at the end of the task that handled that tap. The bare page's buttons are plain links, so it answers as soon as its buttons are laid out. Ratio: app figure / bare page first paint.`,
   'Offline: one online visit until a service worker is active, then the context goes offline and a new page starts the app with the CPU slowdown.',
-  'Tap to painted result: from the finger lifting (pointerup time stamp) to the end of the first frame after the status area shows new text (next animation frame, then a task).',
-  'Order sheet: a slab result, then a tap on "Add to order" timed from the finger lifting to the end of the first frame showing the confirmation; on the order screen, a new waste allowance chosen in its select, timed from the change event to the end of the first frame showing the new totals. One frame of a phone is about 16 ms.',
+  `Timed interactions: ${ROUNDS} rounds, app and bare page taking turns; each round runs once untraced for the wall-clock figures and once under a performance trace for the main thread's busy time. The figure is the median over all rounds; "rounds" gives each round's own gap, the spread. Wall-clock: from the input event's time stamp to the end of the first frame that shows the answer (next animation frame, then a task). Busy: the main thread's CPU time (thread time, so neither the slowdown's pauses nor other processes count) from the start of the task that took the input to that end, by kind; the ratio is app / bare page.`,
+  'Calculate: new figures in every field, a tap on Calculate, until the status area shows new text. Add to order: a new slab result before every tap, until the confirmation shows. Waste: a new allowance chosen in its select, until the totals change. 200 items: an order filled to 200 items at full CPU speed, then a keystroke in the middle item\'s name (beside a keystroke in the bare page\'s field) and waste changes. One frame of a phone is about 16 ms.',
   'First load: the files the page itself requests in a fresh context until the network has been quiet for 1.5 s after load, each sized as gzip -9 of the built file; what a service worker downloads for its cache is not counted.',
   'Engine: the engine is imported into the bench\'s own Node process after the browser has closed; calls per second over fixed sample inputs; the console is switched off while it runs.',
-  'Memory: CDP Runtime.getHeapUsage after two forced collections; calculations are driven in the page (new figures, click, one task); screen changes alternate between address changes and side-menu taps.',
+  'Memory: CDP Runtime.getHeapUsage after two forced collections, with the console lines DevTools keeps let go; calculations are driven in the page (new figures, click, one task), two passes of every calculator, the first one the warm-up; screen changes alternate between address changes and side-menu taps.',
   'KB = 1,024 bytes. The bench prints figures and never fails on one.',
 ];

@@ -1,0 +1,109 @@
+// Timed interactions in rounds, app and bare page taking turns: each round's wall-clock times, and
+// the main thread's busy time from a performance trace of the same interactions.
+import type { Browser, Page } from '@playwright/test';
+import type { WatchOptions, WatchResult } from './probe.ts';
+import { busyIn, markedWindow, startTrace, stopTrace, type Busy } from './trace.ts';
+
+export type Side = 'app' | 'bare';
+
+/** One side's samples in one round. */
+export interface SideSamples {
+  /** Start event to the end of the first frame that showed the answer, ms, from the untraced pass. */
+  ms: number[];
+  /** The main thread's CPU time over the same stretch, from the traced pass. */
+  busy: Busy[];
+}
+
+export type Round = Record<Side, SideSamples>;
+
+export interface Interaction {
+  rounds: Round[];
+  /** Samples or whole parts left out, with the reason. */
+  skipped: string[];
+  unavailable?: string;
+}
+
+/** At least three, so a round's spread can be told from the figure. */
+export const ROUNDS = 3;
+
+export const emptyInteraction = (): Interaction => ({ rounds: [], skipped: [] });
+
+/** Lets the page finish what the last step started, so one interaction's work is all that is timed. */
+export async function settle(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 50))));
+}
+
+export interface Recorder {
+  /** 0 in the untraced pass, 1 in the traced one: lets the work type other figures each time. */
+  readonly pass: number;
+  /**
+   * Times one interaction on one side's page: the probe is armed, `act` performs it, and the answer
+   * is awaited; undefined when none painted within 10 s.
+   */
+  timed(side: Side, page: Page, watch: Omit<WatchOptions, 'mark'>, act: () => Promise<void>): Promise<number | undefined>;
+}
+
+async function timedOn(page: Page, watch: WatchOptions, act: () => Promise<void>): Promise<number | undefined> {
+  await settle(page);
+  await page.evaluate((options) => window.__bench?.arm(options), watch);
+  // Asked before the interaction, so no evaluation of the bench's lands inside the timed stretch.
+  const answer = page.evaluate(() => window.__bench?.watched ?? Promise.resolve<WatchResult>({ timedOut: true }));
+  await act();
+  const result = await answer;
+  return result.timedOut ? undefined : result.ms;
+}
+
+/** The untraced pass: wall-clock times only. */
+async function plainPass(round: Round, work: (recorder: Recorder) => Promise<void>): Promise<void> {
+  await work({
+    pass: 0,
+    async timed(side, page, watch, act) {
+      const ms = await timedOn(page, watch, act);
+      if (ms !== undefined) round[side].ms.push(ms);
+      return ms;
+    },
+  });
+}
+
+/**
+ * The traced pass, under one browser-wide trace (both pages' main threads in one recording). Each
+ * interaction's busy time runs from the start of the task that took its input to the probe's mark
+ * after the paint.
+ */
+async function tracedPass(browser: Browser, round: Round, work: (recorder: Recorder) => Promise<void>): Promise<void> {
+  const marked: Array<{ side: Side; mark: string }> = [];
+  const session = await browser.newBrowserCDPSession();
+  try {
+    await startTrace(session);
+    try {
+      await work({
+        pass: 1,
+        async timed(side, page, watch, act) {
+          const mark = `${side}-${marked.length + 1}`;
+          const ms = await timedOn(page, { ...watch, mark }, act);
+          if (ms !== undefined) marked.push({ side, mark });
+          return ms;
+        },
+      });
+    } finally {
+      const events = await stopTrace(session);
+      for (const { side, mark } of marked) {
+        const window = markedWindow(events, mark);
+        if (window !== undefined) round[side].busy.push(busyIn(events, window));
+      }
+    }
+  } finally {
+    await session.detach().catch(() => {});
+  }
+}
+
+/**
+ * One round: `work` runs twice, first untraced for the wall-clock times (a trace slows the page it
+ * records), then under a trace for the main thread's busy time.
+ */
+export async function measuredRound(browser: Browser, work: (recorder: Recorder) => Promise<void>): Promise<Round> {
+  const round: Round = { app: { ms: [], busy: [] }, bare: { ms: [], busy: [] } };
+  await plainPass(round, work);
+  await tracedPass(browser, round, work);
+  return round;
+}
