@@ -19,8 +19,9 @@ export interface TraceEvent {
 
 /**
  * The main thread's own CPU time in one window, ms; the kinds add up to `busy`. Thread time leaves
- * out the pauses of the CPU slowdown and the moments other processes had the core, so it moves far
- * less with the machine's load than the tasks' wall-clock lengths.
+ * out the moments other processes had the core, so it moves far less with the machine's load than the
+ * tasks' wall-clock lengths. (The CPU slowdown holds the thread by keeping it running, so the
+ * slowdown is in it.)
  */
 export interface Busy {
   busy: number;
