@@ -120,7 +120,7 @@ test('an identifier outside the catalogue gets the generic calculator and an emp
   await expect(page.getByRole('status')).toHaveText('');
 });
 
-test('a kept screen comes back with its typed values and its defaults written again', async ({ page }) => {
+test('a kept screen comes back with its typed values and its choice', async ({ page }) => {
   await page.goto('./#/app/calculator/Blockfill');
   const size = page.getByRole('combobox', { name: 'Block Size' });
   await expect(size).toHaveValue('0.32');
@@ -131,8 +131,8 @@ test('a kept screen comes back with its typed values and its defaults written ag
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('navigation').getByRole('link', { name: 'Home' }).click();
   await page.getByRole('button', { name: 'Block Fill' }).click();
-  await expect(size).toHaveValue('0.32');
-  await expect(page.getByRole('option', { selected: true })).toHaveText('8 inches');
+  await expect(size).toHaveValue('0.51');
+  await expect(page.getByRole('option', { selected: true })).toHaveText('12 inches');
   await expect(page.getByRole('textbox', { name: 'Height Feet' })).toHaveValue('8');
   await expect(page.locator('.result.shown')).toHaveCount(0);
 });

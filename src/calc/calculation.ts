@@ -1,5 +1,6 @@
 // One tap on Calculate from start to end: the calculator's shown inputs read, its computation run,
 // and everything the screen, the share text and the order take from the result, made once here.
+import { missingLine, missingSizes } from './actionLine';
 import { materialOf } from './aggregate';
 import { lookupCalculator, type CalculatorEntry } from './catalogue';
 import { compute } from './compute';
@@ -21,6 +22,8 @@ export interface CalcResult {
   readonly material?: MaterialKey;
   /** The one line to act on above the result. */
   readonly orderLine: BilingualText;
+  /** In place of the line to act on while a shown size was left empty: what to fill in. */
+  readonly missingLine?: BilingualText;
   /** Both result texts. */
   readonly result: ResultTexts;
   /** The volume that goes on into `calc`, for the calculators that store one. */
@@ -55,6 +58,7 @@ export function calculation(calcId: string, calc: CalcFields, links: ResultLinks
   const outcome = compute(calcId, read.calc, links);
   if (outcome.kind === 'unchanged') return UNCHANGED;
   const { figures, cubicYards } = outcome;
+  const missing = missingSizes(rowsOf(entry), calc);
   return {
     kind: 'result',
     result: {
@@ -64,6 +68,7 @@ export function calculation(calcId: string, calc: CalcFields, links: ResultLinks
       figures,
       ...(figures.kind === 'aggregate' && { material: materialOf(read.calc) }),
       orderLine: orderLine(figures),
+      ...(missing.length > 0 && { missingLine: missingLine(missing) }),
       result: { en: outcome.en, es: outcome.es },
       ...(cubicYards !== undefined && { cubicYards }),
     },

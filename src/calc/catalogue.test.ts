@@ -152,11 +152,13 @@ describe('input rows', () => {
 
 describe('applyEntry', () => {
   it.each([
-    ['Aggregate', { materialdensity: '102.3' }, { materialdensity: '106.5' }],
-    ['RollerCompacted', { density: '150' }, { density: 146 }],
-    ['Blockfill', { blocksize: '0.51' }, { blocksize: '0.32' }],
+    ['Aggregate', { materialdensity: '102.3' }, { materialdensity: '102.3' }],
+    ['RollerCompacted', { density: '150' }, { density: '150' }],
+    ['Blockfill', { blocksize: '0.51' }, { blocksize: '0.51' }],
     ['Aggregate', {}, { materialdensity: '106.5' }],
-  ])('writes the %s defaults over what was chosen', (id, before, written) => {
+    ['RollerCompacted', { density: '' }, { density: 146 }],
+    ['Blockfill', { blocksize: undefined }, { blocksize: '0.32' }],
+  ])('writes the %s defaults only where nothing was chosen or typed', (id, before, written) => {
     const calc = Object.freeze({ length: '10', densityother: '120', cubicYards: 1.5, ...before });
     const applied = applyEntry(lookupCalculator(id), calc);
     expect(applied.calc).toEqual({ length: '10', densityother: '120', cubicYards: 1.5, ...written });

@@ -107,10 +107,17 @@ export interface AppliedEntry {
   readonly calc: Record<string, FieldValue>;
 }
 
-/** New screen records for an entry: only its rows shown, result hidden, its defaults written. */
+/** Whether a field holds nothing the user chose or typed. */
+const holdsNothing = (value: FieldValue) => value === undefined || value === '';
+
+/**
+ * New screen records for an entry: only its rows shown, result hidden, its defaults written into
+ * the fields that hold nothing. A choice the user made stays, so the screen shows what it computes with.
+ */
 export function applyEntry(entry: CalculatorEntry, calc: CalcFields): AppliedEntry {
   const fields: Record<string, boolean> = {};
   for (const row of entry.rows) fields[row] = true;
   fields.result = false;
-  return { fields, title: entry.title, calc: { ...calc, ...entry.defaults } };
+  const defaults = Object.entries(entry.defaults).filter(([field]) => holdsNothing(calc[field]));
+  return { fields, title: entry.title, calc: { ...calc, ...Object.fromEntries(defaults) } };
 }

@@ -72,7 +72,7 @@ describe('CalcCtrl', () => {
     expect(ctrl.fields.value.result).toBe(true);
   });
 
-  it('writes the entry defaults again on return and keeps typed values', () => {
+  it('keeps a changed choice and typed values on return, the result hidden', () => {
     const { ctrl } = make();
     ctrl.enter('Blockfill');
     expect(ctrl.calc.value.blocksize).toBe('0.32');
@@ -80,18 +80,96 @@ describe('CalcCtrl', () => {
     ctrl.setField('height', '8');
     ctrl.calculate();
     ctrl.enter('Blockfill');
-    expect(ctrl.calc.value.blocksize).toBe('0.32');
+    expect(ctrl.calc.value.blocksize).toBe('0.51');
     expect(ctrl.calc.value.height).toBe('8');
     expect(ctrl.fields.value.result).toBe(false);
     expect(ctrl.resultTextEn.value).toBeDefined();
   });
 
-  it('puts the number 146 back into the roller-compacted density', () => {
+  it.each([
+    ['a typed density', '150', '150'],
+    ['an emptied density', '', 146],
+  ])('writes the roller-compacted density 146 again only over nothing: %s', (_, typed, after) => {
     const { ctrl } = make();
     ctrl.enter('RollerCompacted');
-    ctrl.setField('density', '150');
-    ctrl.enter('RollerCompacted');
     expect(ctrl.calc.value.density).toBe(146);
+    ctrl.setField('density', typed);
+    ctrl.enter('RollerCompacted');
+    expect(ctrl.calc.value.density).toBe(after);
+  });
+
+  it('computes on return with the material it shows', () => {
+    const { ctrl } = make();
+    ctrl.enter('Aggregate');
+    for (const [field, value] of [['length', '20'], ['width', '10'], ['depth', '4'], ['materialdensity', '55']]) ctrl.setField(field!, value!);
+    ctrl.calculate();
+    expect(ctrl.shown.value?.orderLine.en).toBe('Order 3 tons');
+    ctrl.enter('Aggregate');
+    ctrl.calculate();
+    expect(ctrl.calc.value.materialdensity).toBe('55');
+    expect(ctrl.shown.value?.orderLine.en).toBe('Order 3 tons');
+  });
+
+  it('clears every field, hidden ones too, and writes the entry defaults again', () => {
+    const { ctrl } = make();
+    ctrl.enter('Aggregate');
+    for (const [field, value] of [['length', '20'], ['width', 'x'], ['materialdensity', '0'], ['densityother', '120']]) ctrl.setField(field!, value!);
+    ctrl.calculate();
+    ctrl.setField('materialdensity', '55');
+    ctrl.clear();
+    expect(ctrl.calc.value).toMatchObject({
+      length: undefined, width: undefined, densityother: undefined, materialdensity: '106.5',
+    });
+    expect(ctrl.fields.value.result).toBe(false);
+    expect(ctrl.refusals.value).toEqual([]);
+    expect(ctrl.invalid.value.size).toBe(0);
+    expect(ctrl.shown.value).toBeUndefined();
+  });
+
+  it.each<[string, Record<string, string>, string, string | undefined]>([
+    ['the next empty input', {}, 'length', 'width'],
+    ['past a filled one', { width: '10' }, 'length', 'thickness'],
+    ['none after the last', {}, 'thickness', undefined],
+    ['none when the rest is filled', { width: '10', thickness: '4' }, 'length', undefined],
+    ['blanks count as empty', { width: '  ' }, 'length', 'width'],
+    ['not back to an earlier one', { thickness: '4' }, 'width', undefined],
+  ])('sends Enter to %s', (_, values, from, next) => {
+    const { ctrl } = make();
+    ctrl.enter('Slab');
+    for (const [field, value] of Object.entries(values)) ctrl.setField(field, value);
+    expect(ctrl.nextEmpty(from)).toBe(next);
+    expect(ctrl.enterHint(from).value).toBe(next === undefined ? 'go' : 'next');
+  });
+
+  it('recomputes the Enter caption on every input', () => {
+    const { ctrl } = make();
+    ctrl.enter('Steps');
+    const hint = ctrl.enterHint('platformdepth');
+    expect(hint.value).toBe('next');
+    for (const field of ['platformdepth2', 'stairrun', 'stairrise', 'stairwidth', 'stairwidth2']) ctrl.setField(field, '1');
+    expect(hint.value).toBe('next');
+    ctrl.setField('staircount', '4');
+    expect(hint.value).toBe('go');
+    ctrl.setField('stairrun', '');
+    expect(hint.value).toBe('next');
+  });
+
+  it.each<[string, string, Record<string, string>, string | undefined]>([
+    ['Slab', 'two sizes', { length: '10' }, 'Fill in Width and Thickness to see what to order.|Escriba Ancho y Espesor para ver qué pedir.'],
+    ['Slab', 'every size', {}, 'Fill in Length, Width and Thickness to see what to order.|Escriba Longitud, Ancho y Espesor para ver qué pedir.'],
+    ['Steps', 'a pair with one half typed', { platformdepth2: '6', stairrun: '11', stairrise: '7', stairwidth: '4', staircount: '4' }, undefined],
+    ['Steps', 'a pair with neither half', { stairrun: '11', stairrise: '7', stairwidth: '4', staircount: '4' },
+      'Fill in Platform Depth to see what to order.|Escriba El espesor de la almohadilla para ver qué pedir.'],
+    ['RollerCompacted', 'nothing: the density is its default', { length: '100', width: '50', thickness: '6' }, undefined],
+    ['Blockfill', 'one size beside a select', { length: '10' }, 'Fill in Height to see what to order.|Escriba Altura para ver qué pedir.'],
+  ])('names what is missing on %s with %s', (id, _, values, line) => {
+    const { ctrl } = make();
+    ctrl.enter(id);
+    for (const [field, value] of Object.entries(values)) ctrl.setField(field, value);
+    ctrl.calculate();
+    const shown = ctrl.shown.value;
+    expect(shown).toBeDefined();
+    expect(shown?.missingLine && `${shown.missingLine.en}|${shown.missingLine.es}`).toBe(line);
   });
 });
 
@@ -224,7 +302,7 @@ describe('CalcCtrl keeping typed values', () => {
     return { entries, get: (name: string) => entries.get(name), set: (name: string, value: string | boolean) => void entries.set(name, value) };
   };
 
-  it('starts a new run with the texts typed in the last one, defaults still written on entry', () => {
+  it('starts a new run with the texts typed and the choices made in the last one', () => {
     const backing = memoryStore();
     const first = createCalcCtrl({ ...deps(), typedValues: createTypedValuesStore(backing), calcId: 'Aggregate' });
     first.enter('Aggregate');
@@ -235,7 +313,25 @@ describe('CalcCtrl keeping typed values', () => {
     next.enter('Aggregate');
     expect(next.calc.value.length).toBe(`12' 6"`);
     expect(next.calc.value.densityother).toBe('110; x=1');
-    expect(next.calc.value.materialdensity).toBe('106.5');
+    expect(next.calc.value.materialdensity).toBe('0');
+  });
+
+  it('keeps a choice only if it is one of the options, and forgets everything on Clear', () => {
+    const backing = memoryStore();
+    const first = createCalcCtrl({ ...deps(), typedValues: createTypedValuesStore(backing), calcId: 'Blockfill' });
+    first.enter('Blockfill');
+    first.setField('blocksize', '0.51');
+    first.setField('length', '10');
+    const again = () => {
+      const ctrl = createCalcCtrl({ ...deps(), typedValues: createTypedValuesStore(backing), calcId: 'Blockfill' });
+      ctrl.enter('Blockfill');
+      return ctrl.calc.value;
+    };
+    expect(again()).toMatchObject({ blocksize: '0.51', length: '10' });
+    first.setField('blocksize', '9.99');
+    expect(again().blocksize).toBe('0.51');
+    first.clear();
+    expect(again()).toMatchObject({ blocksize: '0.32', length: undefined });
   });
 
   it.each([

@@ -45,6 +45,12 @@ export interface CalcCtrl {
   fieldRefusal(name: string): Refusal | undefined;
   /** Runs the calculation; returns the first refused field, if any, for the focus. */
   calculate(): string | undefined;
+  /** The first empty shown input after this one, where Enter goes; undefined when Enter calculates. */
+  nextEmpty(name: string): string | undefined;
+  /** The keypad's Enter caption for an input: "next" while an empty input follows it, else "go". */
+  enterHint(name: string): ReadonlySignal<'next' | 'go'>;
+  /** Empties every field, hidden ones too, forgets the kept values and writes the entry defaults again. */
+  clear(): void;
 }
 
 export interface CalcCtrlDeps {
@@ -77,6 +83,7 @@ export function createCalcCtrl({ global, log, links, typedValues, calcId: keptId
   const shown = computed(() => (fields.value.result === true ? lastResult.value : undefined));
   const fieldValues = new Map<string, ReadonlySignal<FieldValue>>();
   const fieldReadings = new Map<string, ReadonlySignal<BilingualText | undefined>>();
+  const enterHints = new Map<string, ReadonlySignal<'next' | 'go'>>();
 
   const visible = (): VisibleInput[] => visibleInputs(fields.value, calc.value);
   const unmark = (name: string) => {
@@ -97,6 +104,36 @@ export function createCalcCtrl({ global, log, links, typedValues, calcId: keptId
         fieldValues.set(name, value);
       }
       return value;
+    },
+
+    nextEmpty(name) {
+      const inputs = visible();
+      const at = inputs.findIndex((input) => input.field === name);
+      const empty = (field: string) => String(calc.value[field] ?? '').trim() === '';
+      return at < 0 ? undefined : inputs.slice(at + 1).find((input) => empty(input.field))?.field;
+    },
+
+    enterHint(name) {
+      let hint = enterHints.get(name);
+      if (!hint) {
+        hint = computed(() => (this.nextEmpty(name) === undefined ? 'go' : 'next'));
+        enterHints.set(name, hint);
+      }
+      return hint;
+    },
+
+    clear() {
+      batch(() => {
+        const emptied: Record<string, FieldValue> = {};
+        for (const field of Object.keys(calc.value)) if (field !== 'cubicYards') emptied[field] = undefined;
+        const applied = applyEntry(lookupCalculator(calcId.value), { ...calc.value, ...emptied });
+        calc.value = applied.calc;
+        fields.value = applied.fields;
+        refusals.value = NO_REFUSALS;
+        invalid.value = NONE;
+        outOfDate.value = false;
+      });
+      typedValues?.clear(calcId.value);
     },
 
     fieldReading(name) {

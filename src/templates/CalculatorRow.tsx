@@ -8,7 +8,10 @@ import { FieldInput, FieldSelect } from './FieldInputs';
 /** The id of the alert line that describes a refused input. */
 export const refusalId = (field: string) => `refusal-${field}`;
 
-/** One typed input with its unit and, after a tape reading, the figure it stands for. */
+/**
+ * One typed input with its unit, after a tape reading the figure it stands for, and under it the
+ * reason it is refused.
+ */
 function TypedInput({ ctrl, field, unit, labelId, onGo }: {
   ctrl: CalcCtrl;
   field: string;
@@ -18,12 +21,17 @@ function TypedInput({ ctrl, field, unit, labelId, onGo }: {
 }) {
   const reading = ctrl.fieldReading(field).value;
   const invalid = ctrl.invalid.value.has(field);
-  const alerted = invalid && ctrl.refusals.value.some((refusal) => refusal.field === field);
-  // Marked on leaving it, with no alert to point at: the input carries its own message.
-  const hint = invalid && !alerted ? ctrl.fieldRefusal(field)?.message : undefined;
-  const described = [
-    alerted ? refusalId(field) : '', hint ? `hint-${field}` : '', reading ? `reading-${field}` : '',
-  ].filter(Boolean).join(' ');
+  // Refused by Calculate: the reason stands right under the input. Marked on leaving it, the
+  // input carries the reason unseen: a line appearing then would move the button being tapped.
+  const alerted = invalid ? ctrl.refusals.value.find((refused) => refused.field === field)?.message : undefined;
+  const refusal = alerted ?? (invalid ? ctrl.fieldRefusal(field)?.message : undefined);
+  const described = [refusal ? `hint-${field}` : '', reading ? `reading-${field}` : ''].filter(Boolean).join(' ');
+  // Enter goes on to the next empty input, and calculates after the last.
+  const go = () => {
+    const next = ctrl.nextEmpty(field);
+    if (next === undefined) onGo();
+    else document.getElementById(`input-${next}`)?.focus();
+  };
   return (
     <span class="input-unit">
       <FieldInput
@@ -34,7 +42,8 @@ function TypedInput({ ctrl, field, unit, labelId, onGo }: {
         describedBy={described || undefined}
         onValue={(text) => ctrl.setField(field, text)}
         onLeave={() => ctrl.leaveField(field)}
-        onGo={onGo}
+        onGo={go}
+        enterHint={ctrl.enterHint(field).value}
       />
       {unit && (
         <span id={`unit-${field}`} class="unit">
@@ -46,9 +55,9 @@ function TypedInput({ ctrl, field, unit, labelId, onGo }: {
           <Bi text={reading} />
         </span>
       )}
-      {hint && (
-        <span id={`hint-${field}`} class="visually-hidden">
-          <Bi text={hint} />
+      {refusal && (
+        <span id={`hint-${field}`} class={alerted ? 'field-refusal' : 'visually-hidden'}>
+          <Bi text={refusal} />
         </span>
       )}
     </span>

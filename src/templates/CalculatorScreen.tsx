@@ -94,6 +94,11 @@ export function CalculatorScreen({ ctrl, calcId, order }: { ctrl: CalcCtrl; calc
     }, 0));
   };
 
+  const clear = () => {
+    ctrl.clear();
+    document.querySelector<HTMLElement>('.calculator .rows input, .calculator .rows select')?.focus();
+  };
+
   return (
     <section class="screen calculator">
       <h1 ref={heading} tabIndex={-1} class="title-band" lang={lang}>
@@ -115,6 +120,9 @@ export function CalculatorScreen({ ctrl, calcId, order }: { ctrl: CalcCtrl; calc
         <div class="actions">
           <button type="button" class="calculate" lang="en" onClick={calculate}>{texts.calculate.en}</button>
           <button type="button" class="calculate" lang="es" onClick={calculate}>{texts.calculate.es}</button>
+          <button type="button" class="clear" onClick={clear}>
+            <Bi text={calculatorTexts.clear} />
+          </button>
         </div>
         <RefusalAlert ctrl={ctrl} />
         <div ref={actionsRef}>

@@ -22,6 +22,8 @@ export function FieldInput(props: {
   onLeave?: () => void;
   /** The keypad's Enter/Go key. */
   onGo?: () => void;
+  /** What the keypad's Enter key says; default "go" where it does something. */
+  enterHint?: 'next' | 'go';
 }) {
   const ref = useRef<HTMLInputElement>(null);
   useLayoutEffect(() => {
@@ -34,7 +36,7 @@ export function FieldInput(props: {
       id={props.id}
       type="text"
       inputMode={props.inputMode ?? 'decimal'}
-      enterKeyHint={props.onGo ? 'go' : undefined}
+      enterKeyHint={props.onGo ? (props.enterHint ?? 'go') : undefined}
       autoComplete="off"
       aria-labelledby={props.labelledBy}
       aria-invalid={props.invalid ? 'true' : undefined}

@@ -2,6 +2,7 @@ import type { ComponentChildren } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { singleLanguage } from '../calc/language';
 import { isOrderable } from '../calc/orderable';
+import { lineFigure } from '../calc/actionLine';
 import { resultShareText } from '../calc/shareText';
 import type { CalcCtrl, ShownResult } from '../controllers/CalcCtrl';
 import { settings } from '../settings';
@@ -39,8 +40,21 @@ export function useShare() {
 export function ResultActions({ ctrl, extra }: { ctrl: CalcCtrl; extra?: (shown: ShownResult) => ComponentChildren }) {
   const shown = ctrl.shown.value;
   const { copied, manual, share, closeManual } = useShare();
+  if (shown === undefined) return null;
+  // A size left empty: the line says what to fill in, and nothing is offered.
+  if (shown.missingLine) {
+    return (
+      <div class="result-actions">
+        <p class="order-line missing-sizes">
+          <Bi text={shown.missingLine} />
+        </p>
+      </div>
+    );
+  }
   // A figure below zero or not finite is nothing to order: no line, no share, no add.
-  if (shown === undefined || !isOrderable(shown.figures)) return null;
+  if (!isOrderable(shown.figures)) return null;
+  // Nothing to order: the line says so, and there is nothing to call, share or add.
+  const offers = lineFigure(shown.figures) > 0;
   const lang = singleLanguage(ctrl.global.language.value);
   const send = () => {
     const supplier = { name: SUPPLIER_NAME, phone: settings.phoneNumber };
@@ -51,15 +65,17 @@ export function ResultActions({ ctrl, extra }: { ctrl: CalcCtrl; extra?: (shown:
       <p class="order-line">
         <Bi text={shown.orderLine} />
       </p>
-      <div class="action-buttons">
-        <button type="button" class="action" onClick={callSupplier}>
-          <Bi text={calculatorTexts.callToOrder} />
-        </button>
-        <button type="button" class="action" onClick={send}>
-          <Bi text={calculatorTexts.share} />
-        </button>
-        {extra?.(shown)}
-      </div>
+      {offers && (
+        <div class="action-buttons">
+          <button type="button" class="action" onClick={callSupplier}>
+            <Bi text={calculatorTexts.callToOrder} />
+          </button>
+          <button type="button" class="action" onClick={send}>
+            <Bi text={calculatorTexts.share} />
+          </button>
+          {extra?.(shown)}
+        </div>
+      )}
       <p class="confirmation" aria-live="polite">
         {copied && <Bi text={calculatorTexts.copied} />}
       </p>

@@ -11,6 +11,7 @@ export const calculatorTexts = {
   copied: { en: 'Copied', es: 'Copiado' },
   copyByHand: { en: 'Copy this text to send it', es: 'Copie este texto para enviarlo' },
   close: { en: 'Close', es: 'Cerrar' },
+  clear: { en: 'Clear', es: 'Borrar' },
 } satisfies Record<string, BilingualText>;
 
 /** Who the shared texts say the order goes to. */

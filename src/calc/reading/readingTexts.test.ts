@@ -33,6 +33,13 @@ describe('refusalMessage', () => {
     });
     expect(refusalMessage('negative', density, 'density').en).toBe('Check Density lb/ft³: it cannot be below zero.');
   });
+
+  it('asks a count for a whole number even where it cannot be read at all', () => {
+    expect(refusalMessage('unreadable', { en: 'Columns', es: 'Columnas' }, 'count')).toEqual({
+      en: 'Check Columns: type a whole number, such as 4.',
+      es: 'Revise Columnas: escriba un número entero, como 4.',
+    });
+  });
 });
 
 describe('convertedText', () => {

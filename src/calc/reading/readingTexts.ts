@@ -15,12 +15,18 @@ const REFUSAL_REASONS: Readonly<Record<RefusalReason | 'noDensity', BilingualTex
   noDensity: { en: "type the material's density.", es: 'escriba la densidad del material.' },
 };
 
-// A density takes no tape reading, so its example is a density.
+// A density or a count takes no tape reading, so its example is a density or a whole number.
 const UNREADABLE_DENSITY: BilingualText = { en: 'type a number, such as 146.', es: 'escriba un número, como 146.' };
+
+function reasonFor(reason: RefusalReason | 'noDensity', measure: FieldMeasure | undefined): BilingualText {
+  if (reason !== 'unreadable') return REFUSAL_REASONS[reason];
+  if (measure === 'density') return UNREADABLE_DENSITY;
+  return measure === 'count' ? REFUSAL_REASONS.notWhole : REFUSAL_REASONS.unreadable;
+}
 
 /** The alert line for a refused input named NAME (its accessible name in that language). */
 export function refusalMessage(reason: RefusalReason | 'noDensity', name: BilingualText, measure?: FieldMeasure): BilingualText {
-  const why = reason === 'unreadable' && measure === 'density' ? UNREADABLE_DENSITY : REFUSAL_REASONS[reason];
+  const why = reasonFor(reason, measure);
   return { en: `Check ${name.en}: ${why.en}`, es: `Revise ${name.es}: ${why.es}` };
 }
 

@@ -1,0 +1,122 @@
+import { expect, test, type Page } from '@playwright/test';
+import { calculatorHref } from '../src/routes';
+
+const box = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+const orderLine = (page: Page) => page.locator('.order-line');
+
+async function fill(page: Page, values: Record<string, string>) {
+  for (const [name, value] of Object.entries(values)) await box(page, name).fill(value);
+}
+
+test('the material stays chosen after a trip to the order and a reload', async ({ page }) => {
+  await page.goto(`./${calculatorHref('Aggregate')}`);
+  await fill(page, { 'Length Feet': '20', 'Width Feet': '10', 'Depth Inches': '4' });
+  const material = page.getByRole('combobox', { name: 'Material' });
+  await material.selectOption({ label: '¾ Lightweight (55 lb/ft³)' });
+  await page.getByRole('button', { name: 'Calculate' }).click();
+  await expect(orderLine(page)).toHaveText('Order 3 tons', { useInnerText: true });
+
+  await page.getByRole('link', { name: /^Order/ }).first().click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Order' })).toBeVisible();
+  await page.goBack();
+  await expect(material).toHaveValue('55');
+  await page.getByRole('button', { name: 'Calculate' }).click();
+  await expect(orderLine(page)).toHaveText('Order 3 tons', { useInnerText: true });
+
+  await page.reload();
+  await expect(material).toHaveValue('55');
+  await expect(box(page, 'Length Feet')).toHaveValue('20');
+  await page.getByRole('button', { name: 'Calculate' }).click();
+  await expect(orderLine(page)).toHaveText('Order 3 tons', { useInnerText: true });
+});
+
+test('Clear empties the form, hidden fields too, and puts the defaults back, in either language', async ({ page }) => {
+  await page.goto(`./${calculatorHref('Aggregate')}`);
+  await page.getByRole('button', { name: 'Español' }).click();
+  await fill(page, { 'Longitud en pies': '20', 'Ancho en pies': '10' });
+  const material = page.getByRole('combobox', { name: 'Material' });
+  await material.selectOption('0');
+  await box(page, 'Material libras/pie³').fill('120');
+  await material.selectOption('55');
+  await page.getByRole('button', { name: 'Calcular' }).click();
+  await expect(page.locator('.result.shown')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Borrar' }).click();
+  await expect(page.locator('.result.shown')).toHaveCount(0);
+  await expect(box(page, 'Longitud en pies')).toHaveValue('');
+  await expect(material).toHaveValue('106.5');
+  await material.selectOption('0');
+  await expect(box(page, 'Material libras/pie³')).toHaveValue('');
+  await page.reload();
+  await expect(box(page, 'Ancho en pies')).toHaveValue('');
+  await expect(page.getByRole('button', { name: 'Borrar' })).toBeVisible();
+});
+
+test('Enter moves to the next empty input, then calculates', async ({ page }) => {
+  await page.goto(`./${calculatorHref('Slab')}`);
+  const [length, width, thickness] = [box(page, 'Length Feet'), box(page, 'Width Feet'), box(page, 'Thickness Inches')];
+  await expect(length).toHaveAttribute('enterkeyhint', 'next');
+  await expect(thickness).toHaveAttribute('enterkeyhint', 'go');
+  await thickness.fill('4');
+  await length.fill('10');
+  await length.press('Enter');
+  await expect(width).toBeFocused();
+  await expect(page.locator('.result.shown')).toHaveCount(0);
+  await expect(length).toHaveAttribute('enterkeyhint', 'next');
+  await page.keyboard.type('10');
+  await expect(length).toHaveAttribute('enterkeyhint', 'go');
+  await expect(width).toHaveAttribute('enterkeyhint', 'go');
+  await width.press('Enter');
+  await expect(orderLine(page)).toHaveText('Order 1.5 cubic yards, or 55 bags of 80 lb', { useInnerText: true });
+});
+
+test('a size left empty is named in place of the line to act on, with nothing to add, share or call', async ({ page }) => {
+  await page.goto(`./${calculatorHref('Slab')}`);
+  await box(page, 'Length Feet').fill('10');
+  await page.getByRole('button', { name: 'Calculate' }).click();
+  await expect(page.getByRole('status').locator('p').first()).toHaveText('0 cubic yards', { useInnerText: true });
+  await expect(orderLine(page)).toHaveText('Fill in Width and Thickness to see what to order.', { useInnerText: true });
+  for (const name of ['Add to order', 'Share', 'Call to order']) await expect(page.getByRole('button', { name })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Español' }).click();
+  await expect(orderLine(page)).toHaveText('Escriba Ancho y Espesor para ver qué pedir.', { useInnerText: true });
+
+  // Every size typed, but nothing to order.
+  await page.getByRole('button', { name: 'English' }).click();
+  await fill(page, { 'Width Feet': '0', 'Thickness Inches': '4' });
+  await page.getByRole('button', { name: 'Calculate' }).click();
+  await expect(orderLine(page)).toHaveText('Order 0 cubic yards, or 0 bags of 80 lb', { useInnerText: true });
+  for (const name of ['Add to order', 'Share', 'Call to order']) await expect(page.getByRole('button', { name })).toHaveCount(0);
+});
+
+test('a refused input shows its reason right under itself, and in the list above Calculate', async ({ page }) => {
+  await page.goto(`./${calculatorHref('Column')}`);
+  await fill(page, { 'Height Feet': 'abc', 'Diameter Inches': '12', Columns: '2.5' });
+  await page.getByRole('button', { name: 'Calculate' }).click();
+  const height = page.locator('#hint-height');
+  await expect(height).toHaveText(`Check Height Feet: type a number, such as 3.5, 3 1/2 or 24' 6".`, { useInnerText: true });
+  await expect(page.locator('#hint-columns')).toHaveText('Check Columns: type a whole number, such as 4.', { useInnerText: true });
+  const [fieldBox, hintBox] = await Promise.all([box(page, 'Height Feet').boundingBox(), height.boundingBox()]);
+  expect(hintBox!.y).toBeGreaterThanOrEqual(fieldBox!.y + fieldBox!.height);
+  expect(hintBox!.y - (fieldBox!.y + fieldBox!.height)).toBeLessThan(40);
+  await expect(page.getByRole('alert').locator('p')).toHaveCount(2);
+
+  await page.goto(`./${calculatorHref('RollerCompacted')}`);
+  await box(page, 'Density lb/ft³').fill('heavy');
+  await box(page, 'Length Feet').focus();
+  await expect(page.locator('#hint-density')).toHaveText('Check Density lb/ft³: type a number, such as 146.', { useInnerText: true });
+});
+
+test('long metric readings do not push a 320 px page sideways', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  const overflow = () => page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth);
+  await page.goto(`./${calculatorHref('Steps')}`);
+  await fill(page, {
+    'Platform Depth Feet': '999999.99 mm', 'Platform Depth Inches': '123456.789 cm', 'Run Inches': '1 mm',
+    'Rise Inches': '0,01 m', 'Width Feet': '304799.99 mm', 'Width Inches': '2 1/3 cm', '# of Steps Including Platform': '4',
+  });
+  await expect(page.locator('#reading-platformdepth')).toHaveText('≈ 3280 ft 10 1/16 in', { useInnerText: true });
+  await page.getByRole('button', { name: 'Calculate' }).click();
+  expect(await overflow()).toBeLessThanOrEqual(0);
+  await page.getByRole('button', { name: 'Español' }).click();
+  expect(await overflow()).toBeLessThanOrEqual(0);
+});
