@@ -4,9 +4,10 @@ import tseslint from 'typescript-eslint';
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'test-results/', 'playwright-report/', '.e2e/', 'dev-dist/'] },
   js.configs.recommended,
-  ...tseslint.configs.recommended,
+  ...tseslint.configs.recommendedTypeChecked,
   {
     languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
       globals: {
         window: 'readonly', document: 'readonly', navigator: 'readonly', console: 'readonly',
         process: 'readonly', setTimeout: 'readonly', clearTimeout: 'readonly', URL: 'readonly',
@@ -19,7 +20,19 @@ export default tseslint.config(
         { selector: "Property[key.name='dangerouslySetInnerHTML']", message: 'Never set HTML; build elements.' },
       ],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': 'error',
     },
+  },
+  {
+    // Test fakes stand in for services that answer with a promise; they have nothing to await.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**'],
+    rules: { '@typescript-eslint/require-await': 'off' },
+  },
+  {
+    // Plain JavaScript has no types to check against.
+    files: ['**/*.js', '**/*.mjs'],
+    ...tseslint.configs.disableTypeChecked,
   },
   {
     // Node-side code: build scripts, the benchmark, browser tests and tool configuration.

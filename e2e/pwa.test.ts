@@ -5,7 +5,7 @@ test('the manifest is linked and describes an installable app', async ({ page, r
   const href = await page.locator('link[rel="manifest"]').getAttribute('href');
   expect(href).toBeTruthy();
   const manifestUrl = new URL(href!, page.url()).href;
-  const manifest = await (await request.get(manifestUrl)).json();
+  const manifest = (await (await request.get(manifestUrl)).json()) as { short_name: string; icons: { src: string; sizes: string }[] };
   expect(manifest).toMatchObject({
     name: 'Quarrix Enterprises construction calculators',
     display: 'standalone',
@@ -13,7 +13,7 @@ test('the manifest is linked and describes an installable app', async ({ page, r
     start_url: './#/app/home',
   });
   expect(manifest.short_name.length).toBeLessThanOrEqual(12);
-  const sizes = manifest.icons.map((icon: { sizes: string }) => icon.sizes);
+  const sizes = manifest.icons.map((icon) => icon.sizes);
   expect(sizes).toEqual(expect.arrayContaining(['192x192', '512x512']));
   for (const icon of manifest.icons) {
     const response = await request.get(new URL(icon.src, manifestUrl).href);

@@ -89,6 +89,7 @@ function lookupRate(getState: GetState, rows: readonly Row[]): EngineRate {
  */
 async function withQuietConsole<T>(work: () => Promise<T>): Promise<T> {
   const levels = ['log', 'info', 'debug', 'warn'] as const;
+  // eslint-disable-next-line @typescript-eslint/unbound-method -- only put back, never called apart
   const saved = levels.map((level) => console[level]);
   for (const level of levels) console[level] = () => undefined;
   try {

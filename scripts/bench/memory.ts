@@ -69,6 +69,7 @@ async function calculateInPage(session: CDPSession, hash: string, rounds: number
         );
       }
       if (button === undefined) return 0;
+      // eslint-disable-next-line @typescript-eslint/unbound-method -- called on each input below
       const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
       let withResult = 0;
       for (let round = 0; round < rounds; round += 1) {

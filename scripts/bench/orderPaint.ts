@@ -51,6 +51,7 @@ async function fillOrder(page: Page, size: number): Promise<number> {
       const button = (name: string) => [...document.querySelectorAll<HTMLButtonElement>('button')]
         .find((candidate) => candidate.getClientRects().length > 0 && candidate.innerText.trim() === name);
       const countText = () => document.querySelector('.order-added')?.textContent ?? '';
+      // eslint-disable-next-line @typescript-eslint/unbound-method -- called on each input below
       const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
       let added = 0;
       for (let attempt = 0; attempt < size * 2 && added < size; attempt += 1) {

@@ -64,6 +64,7 @@ export function installProbe(): void {
   );
   // Routers may move with the history API and announce it later; catch the move itself.
   for (const name of ['pushState', 'replaceState'] as const) {
+    // eslint-disable-next-line @typescript-eslint/unbound-method -- applied to the history it came from
     const original = history[name];
     history[name] = function (this: History, ...args: Parameters<History['pushState']>) {
       original.apply(this, args);

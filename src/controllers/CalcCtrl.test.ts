@@ -101,7 +101,7 @@ describe('CalcCtrl', () => {
   it('computes on return with the material it shows', () => {
     const { ctrl } = make();
     ctrl.enter('Aggregate');
-    for (const [field, value] of [['length', '20'], ['width', '10'], ['depth', '4'], ['materialdensity', '55']]) ctrl.setField(field!, value!);
+    for (const [field, value] of [['length', '20'], ['width', '10'], ['depth', '4'], ['materialdensity', '55']]) ctrl.setField(field!, value);
     ctrl.calculate();
     expect(ctrl.shown.value?.orderLine.en).toBe('Order 3 tons');
     ctrl.enter('Aggregate');
@@ -113,7 +113,7 @@ describe('CalcCtrl', () => {
   it('clears every field, hidden ones too, and writes the entry defaults again', () => {
     const { ctrl } = make();
     ctrl.enter('Aggregate');
-    for (const [field, value] of [['length', '20'], ['width', 'x'], ['materialdensity', '0'], ['densityother', '120']]) ctrl.setField(field!, value!);
+    for (const [field, value] of [['length', '20'], ['width', 'x'], ['materialdensity', '0'], ['densityother', '120']]) ctrl.setField(field!, value);
     ctrl.calculate();
     ctrl.setField('materialdensity', '55');
     ctrl.clear();

@@ -12,8 +12,8 @@ describe('console log', () => {
 
   it('writes nothing at once, then every line in the order written, each at its own level', () => {
     const written: unknown[][] = [];
-    vi.spyOn(console, 'log').mockImplementation((...line) => void written.push(['log', ...line]));
-    vi.spyOn(console, 'warn').mockImplementation((...line) => void written.push(['warn', ...line]));
+    vi.spyOn(console, 'log').mockImplementation((...line: unknown[]) => void written.push(['log', ...line]));
+    vi.spyOn(console, 'warn').mockImplementation((...line: unknown[]) => void written.push(['warn', ...line]));
     const record = { a: 1 };
     consoleLog('first', 1, record);
     consoleWarn('careful');

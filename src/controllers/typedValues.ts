@@ -75,7 +75,7 @@ export function createTypedValuesStore(store: Pick<Store, 'get' | 'set'>): Typed
       if (!isTypedField(field)) return;
       const all = load();
       let fields = all.get(calcId);
-      if (!fields) all.set(calcId, (fields = new Map()));
+      if (!fields) all.set(calcId, (fields = new Map<string, string>()));
       if (text === '') fields.delete(field);
       else fields.set(field, text);
       writeJsonEntry(store, TYPED_VALUES_KEY, plainOf(all));

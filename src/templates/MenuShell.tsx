@@ -104,7 +104,7 @@ export function MenuShell({ ctrl, orderCount, children, onPointerDown }: {
           <img class="logo" src="img/logo.png" alt={LOGO_ALT} width="180" height="40" />
         </a>
         {orderCount && <OrderLink count={orderCount} />}
-        <button type="button" class="bar-button lang-button" onClick={ctrl.toggleLang}>
+        <button type="button" class="bar-button lang-button" onClick={() => ctrl.toggleLang()}>
           <Bi text={texts.langButton} />
         </button>
       </header>

@@ -18,7 +18,7 @@ function slab(): CalcCtrl {
 /** The same screen, its result's figures replaced. */
 function withFigures(ctrl: CalcCtrl, figures: ShownResult['figures']): CalcCtrl {
   const shown = ctrl.shown.value!;
-  return { ...ctrl, shown: { ...ctrl.shown, value: { ...shown, figures } } } as CalcCtrl;
+  return { ...ctrl, shown: { ...ctrl.shown, value: { ...shown, figures } } };
 }
 
 describe('ResultActions', () => {

@@ -11,7 +11,7 @@ function RunView({ run }: { run: Run }) {
           {run.text}
         </a>
       );
-    default:
+    case 'text':
       return <>{run.text}</>;
   }
 }

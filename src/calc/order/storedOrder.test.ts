@@ -96,7 +96,7 @@ describe('readStoredOrder', () => {
   });
 
   it('takes only known members, so __proto__ keys change nothing', () => {
-    const raw = JSON.parse(`{"__proto__": {"polluted": true}, "items": [{"__proto__": {"id": "p"}, ${JSON.stringify(goodItem).slice(1)}], "wastePercent": 0, "name": "", "polluted": 1}`);
+    const raw: unknown = JSON.parse(`{"__proto__": {"polluted": true}, "items": [{"__proto__": {"id": "p"}, ${JSON.stringify(goodItem).slice(1)}], "wastePercent": 0, "name": "", "polluted": 1}`);
     const { order, dropped } = readStoredOrder(raw);
     expect(dropped).toBe(0);
     expect(order).toEqual({ items: [goodItem], wastePercent: 0, name: '' });

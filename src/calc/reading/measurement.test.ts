@@ -14,7 +14,8 @@ function outcome(reading: Reading): Expected {
       return reading.value;
     case 'refused':
       return reading.reason;
-    default:
+    case 'empty':
+    case 'numeral':
       return reading.kind;
   }
 }

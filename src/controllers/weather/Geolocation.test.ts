@@ -3,9 +3,7 @@ import type { PositionService } from '../../shell/platform/definitions';
 import { createGeolocation } from './Geolocation';
 import { manualTimers } from './timersFixture';
 
-const answering = (answer: PositionService['getCurrentPosition']): PositionService => ({
-  getCurrentPosition: vi.fn(answer),
-});
+const answering = (answer: PositionService['getCurrentPosition']) => ({ getCurrentPosition: vi.fn(answer) });
 
 describe('Geolocation.getCurrentPosition', () => {
   it('answers a position record and asks with no options', async () => {

@@ -6,11 +6,12 @@ const KEY = '0123456789abcdef0123456789abcdef01234567';
 
 describe('WorldWeather.getForecast', () => {
   it('requests the forecast address for the location and answers the decoded body', async () => {
-    const http: HttpClient = { getJson: vi.fn(async () => ({ ok: true as const, body: { data: { weather: [] } } })) };
+    const getJson = vi.fn<HttpClient['getJson']>(() => Promise.resolve({ ok: true, body: { data: { weather: [] } } }));
+    const http: HttpClient = { getJson };
     const log = vi.fn();
     const answer = await createWorldWeather({ http, baseUrl: 'https://weather.test', key: KEY, log }).getForecast('Austin, TX');
     expect(answer).toEqual({ ok: true, value: { data: { weather: [] } } });
-    expect(http.getJson).toHaveBeenCalledWith(
+    expect(getJson).toHaveBeenCalledWith(
       `https://weather.test/free/v2/weather.ashx?key=${KEY}&num_of_days=5&tp=3&format=json&q=Austin%2C%20TX`,
     );
     expect(log).toHaveBeenCalledWith('service getForecast', 'Austin, TX');

@@ -5,7 +5,7 @@ import type { OneShotTimer, PositionService } from './definitions';
  * is its failure. `undefined` where the browser has no geolocation.
  */
 export function createWebPosition(nav: Pick<Navigator, 'geolocation'> | undefined): PositionService | undefined {
-  const geolocation = nav?.geolocation as Geolocation | undefined;
+  const geolocation = nav?.geolocation;
   if (!geolocation) return undefined;
   return {
     getCurrentPosition(onPosition, onFailure) {

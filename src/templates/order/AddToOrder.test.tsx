@@ -87,14 +87,14 @@ describe('AddToOrder', () => {
     show(root);
     await load();
     button().focus();
-    act(() => void fireEvent.click(button()));
+    await act(() => void fireEvent.click(button()));
     expect(ctrl.order.value.items).toHaveLength(1);
     expect(count.value).toBe(1);
     expect(confirmation()).toBe('Added to the order (1 item)');
     expect(caption()).toBe('Added');
     expect(button().getAttribute('aria-disabled')).toBe('true');
     expect(document.activeElement).toBe(button());
-    act(() => void fireEvent.click(button()));
+    await act(() => void fireEvent.click(button()));
     expect(ctrl.order.value.items).toHaveLength(1);
     expect(confirmation()).toBe('Added to the order (1 item)');
   });
@@ -102,7 +102,7 @@ describe('AddToOrder', () => {
   it('adds a double tap once, before and after the order has loaded', async () => {
     const { root, ctrl, load } = access(memoryPort());
     show(root);
-    act(() => {
+    await act(() => {
       fireEvent.click(button());
       fireEvent.click(button());
       fireEvent.dblClick(button());
@@ -116,7 +116,7 @@ describe('AddToOrder', () => {
   it('tells when the order cannot download, and Try again downloads afresh and adds', async () => {
     const { root, ctrl, goOnline, downloads } = flakyAccess();
     show(root);
-    act(() => void fireEvent.click(button()));
+    await act(() => void fireEvent.click(button()));
     await settle();
     expect(screen.getByRole('alert').querySelector('[lang="en"]')?.textContent)
       .toBe('Could not add to the order. Check the connection and try again.');
@@ -126,7 +126,7 @@ describe('AddToOrder', () => {
     expect(confirmation()).toBe('');
     const before = downloads();
     goOnline();
-    act(() => void fireEvent.click(screen.getByRole('button', { name: /Try again/ })));
+    await act(() => void fireEvent.click(screen.getByRole('button', { name: /Try again/ })));
     await settle();
     expect(downloads()).toBe(before + 1);
     expect(ctrl.order.value.items).toHaveLength(1);
@@ -139,7 +139,7 @@ describe('AddToOrder', () => {
     const { root, load } = access(refusingPort);
     show(root);
     await load();
-    act(() => void fireEvent.click(button()));
+    await act(() => void fireEvent.click(button()));
     expect(confirmation()).toBe('Added to the order (1 item) This order cannot be saved on this device.');
   });
 
@@ -147,14 +147,14 @@ describe('AddToOrder', () => {
     const { root, ctrl, load } = access(memoryPort());
     const { rerender } = show(root);
     await load();
-    act(() => void fireEvent.click(button()));
+    await act(() => void fireEvent.click(button()));
     rerender(
       <AddToOrder shown={slabResult()} access={root} />,
     );
     expect(confirmation()).toBe('');
     expect(caption()).toBe('Add to order');
     expect(button().getAttribute('aria-disabled')).toBeNull();
-    act(() => void fireEvent.click(button()));
+    await act(() => void fireEvent.click(button()));
     expect(ctrl.order.value.items).toHaveLength(2);
     expect(confirmation()).toBe('Added to the order (2 items)');
   });

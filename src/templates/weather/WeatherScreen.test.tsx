@@ -20,7 +20,7 @@ function mount(lang = 'en-us') {
   const geolocation: Geolocation = { getCurrentPosition: async () => ({ ok: true, value: { lat: 38.5, lon: -77 } }) };
   const worldWeather: WorldWeather = { getForecast: async () => ({ ok: false, message: 'There was an error retrieving the weather' }) };
   const ctrl = createWeatherCtrl({
-    global, geolocation, worldWeather, alert: alerts.show, log: vi.fn(), retardantUrl: 'https://shop.test/retardant',
+    global, geolocation, worldWeather, alert: (text) => alerts.show(text), log: vi.fn(), retardantUrl: 'https://shop.test/retardant',
   });
   const view = render(<div lang={lang}><WeatherScreen ctrl={ctrl} alerts={alerts} /></div>);
   return { ctrl, alerts, view };
