@@ -102,15 +102,15 @@ test('the waste allowance and the prices change the totals, and the prices are k
   await expect.poll(async () => await shownLines(concreteTotal)).toEqual(withWaste);
   await expect(page.locator('.cost')).toHaveCount(0);
 
-  await page.getByRole('textbox', { name: 'Price per cubic yard' }).fill('150');
+  await page.getByRole('textbox', { name: 'Price per cubic yard', exact: true }).fill('150');
   await expect(page.locator('.total').filter({ has: concreteTotal }).locator('.cost')).toHaveText(/^Cost: \$\d/, { useInnerText: true });
   await expect(page.locator('.order-total')).toHaveText(/^Order total: \$\d/, { useInnerText: true });
-  await page.getByRole('textbox', { name: 'Price per ton' }).fill('lots');
-  await expect(page.getByRole('textbox', { name: 'Price per ton' })).toHaveAttribute('aria-invalid', 'true');
+  await page.getByRole('textbox', { name: 'Delivery fee' }).fill('lots');
+  await expect(page.getByRole('textbox', { name: 'Delivery fee' })).toHaveAttribute('aria-invalid', 'true');
 
   await page.reload();
   // The price used, as dollars and cents.
-  await expect(page.getByRole('textbox', { name: 'Price per cubic yard' })).toHaveValue('150.00');
+  await expect(page.getByRole('textbox', { name: 'Price per cubic yard', exact: true })).toHaveValue('150.00');
   await expect(page.getByRole('combobox', { name: 'Waste allowance' })).toHaveValue('10');
 });
 
@@ -163,12 +163,15 @@ test('Share sends the whole order as text through the share sheet', async ({ pag
   const shared = (await sharedData())!;
   expect(shared.title).toBe('Material order');
   const sections = shared.text.split('\n\n');
-  expect(sections[0]).toBe('Material order, March 5, 2025');
+  const number = (await page.locator('.order-number strong').innerText()).trim();
+  expect(number).toMatch(/^[A-HJ-NP-Z2-9]{6}$/);
+  expect(sections[0]).toMatch(new RegExp(`^Quarrix Enterprises, 555-01\\d\\d\nMaterial order ${number}, March 5, 2025$`));
   expect(sections[1]).toMatch(/^1\. Concrete Slab\nLength Feet: 24, Width Feet: 12, Thickness Inches: 4\nOrder \d/);
   expect(sections[2]).toMatch(/^2\. Concrete Footing\n/);
-  expect(sections).toContain('Totals');
-  expect(shared.text).toContain(`Concrete total\n${adviceLines(cubicYards(slab) + cubicYards(footing))[0]}`);
-  expect(sections.at(-1)).toMatch(/^Quarrix Enterprises\n555-01\d\d$/);
+  expect(sections).toContain('Totals:');
+  // The order, not the advice: the sum's safety figure and its loads.
+  expect(shared.text).toMatch(/\n\nConcrete total\nOrder [\d.]+ cubic yards\n\d+ loads?: /);
+  expect(shared.text).not.toContain('Adjusting for safety');
 });
 
 test('in Spanish throughout: add, the order, its totals, a new order and the saved list', async ({ page }) => {
@@ -320,7 +323,7 @@ test('the order screen passes the accessibility check, empty and full, in both l
   await addPour(page, slab, 1);
   await addPour(page, footing, 2);
   await page.goto('./#/app/order');
-  await page.getByRole('textbox', { name: 'Price per ton' }).fill('x');
+  await page.getByRole('textbox', { name: 'Delivery fee' }).fill('x');
   await expect(page.locator('.price-hint')).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
   await page.getByRole('button', { name: 'Español' }).click();

@@ -46,7 +46,7 @@ export function createAppRoot(store: Pick<Store, 'get' | 'set'>): AppRoot {
     order: keptUnlessFailed(() =>
       Promise.all([import('./controllers/order/OrderCtrl'), import('./controllers/order/orderPort')]).then(
         ([{ createOrderCtrl }, { storeOrderPort }]) => createOrderCtrl({
-          global: globals.data, port: storeOrderPort(store), links, count: orderCount,
+          global: globals.data, port: storeOrderPort(store), links, count: orderCount, truckSize: settings.truckSize,
         }),
       )),
   };

@@ -2,12 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { calc } from './module';
 
 describe('the application module', () => {
-  it('registers the shell and its three screens, and no state for pouring conditions', () => {
+  it('registers the shell, its screens and the order link, and no state for pouring conditions', () => {
     expect(calc.routes.map((route) => [route.state, route.url])).toEqual([
       ['app', '/app'],
       ['app.home', '/home'],
       ['app.calculator', '/calculator/:calcId'],
       ['app.order', '/order'],
+      ['app.orderLink', '/order/link/:data'],
     ]);
     expect(calc.routes.some((route) => /weather/i.test(route.url))).toBe(false);
   });

@@ -19,4 +19,8 @@ export const settings = {
   retardantUrl: setting(import.meta.env.VITE_RETARDANT_URL, 'https://www.example.com/store/evaporation-retardant'),
   /** Retail page of a low-cost electronic weather station. */
   weatherStationUrl: setting(import.meta.env.VITE_WEATHER_STATION_URL, 'https://www.example.com/store/weather-station'),
+  /** The supplier's truck in cubic yards: concrete totals are split into loads of this size. */
+  truckSize: setting(import.meta.env.VITE_TRUCK_SIZE, '10'),
+  /** Mailbox that "Email" on the order sheet writes to. */
+  orderEmail: setting(import.meta.env.VITE_ORDER_EMAIL, 'orders@example.com'),
 } as const;

@@ -4,6 +4,8 @@ interface ImportMetaEnv {
   readonly VITE_PHONE_NUMBER?: string;
   readonly VITE_FEEDBACK_EMAIL?: string;
   readonly VITE_MIXYARD_URL?: string;
+  readonly VITE_TRUCK_SIZE?: string;
+  readonly VITE_ORDER_EMAIL?: string;
   readonly VITE_RETARDANT_URL?: string;
   readonly VITE_WEATHER_STATION_URL?: string;
   readonly VITE_WEATHER_BASE_URL?: string;

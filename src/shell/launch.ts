@@ -11,7 +11,7 @@ export interface LinkLike {
 export const SYSTEM_TARGET = '_system';
 
 export const browserOpener: LinkOpener = (address) => {
-  if (/^(tel|mailto):/i.test(address)) {
+  if (/^(tel|mailto|sms):/i.test(address)) {
     // The system answers these schemes itself; the page stays where it is.
     window.location.href = address;
     return;

@@ -2,7 +2,7 @@ import { useLayoutEffect } from 'preact/hooks';
 import { Redirect, Route, Router, Switch, useLocation } from 'wouter-preact';
 import { useHashLocation } from 'wouter-preact/use-hash-location';
 import type { AppRoot } from '../appRoot';
-import { CALCULATOR_ADDRESS, CALCULATOR_HREF_PREFIX, FALLBACK_ADDRESS, HOME_ADDRESS, ORDER_ADDRESS, ORDER_HREF } from '../routes';
+import { CALCULATOR_ADDRESS, CALCULATOR_HREF_PREFIX, FALLBACK_ADDRESS, HOME_ADDRESS, ORDER_ADDRESS, ORDER_HREF, ORDER_LINK_ADDRESS } from '../routes';
 import { HomeScreen } from './HomeScreen';
 import { LazyCalculator, preloadCalculator } from './LazyCalculator';
 import { MenuShell } from './MenuShell';
@@ -33,6 +33,9 @@ export function App({ root, ssrPath }: { root: AppRoot; ssrPath?: string }) {
             {(params: { calcId: string }) => <LazyCalculator calcId={params.calcId} root={root} />}
           </Route>
           <Route path={ORDER_ADDRESS}>{() => <LazyOrder root={root} />}</Route>
+          <Route path={ORDER_LINK_ADDRESS}>
+            {(params: { data: string }) => <LazyOrder root={root} linkData={params.data} />}
+          </Route>
           <Route>
             <Redirect to={FALLBACK_ADDRESS} replace />
           </Route>

@@ -1,7 +1,9 @@
 // One saved calculation in an order, and the order itself. An item keeps what the user typed and
 // the figure shown beside it, so an order reads back the same after the calculators change.
 import type { BilingualText } from '../text';
+import type { Delivery } from './delivery';
 import type { ConcreteMix, Placement } from './mix';
+import type { OrderTerms } from './orderTerms';
 
 /** What an item adds to the order's sums, in the unit that its totals are counted in. */
 export type ItemAmount =
@@ -52,6 +54,8 @@ export interface OrderItem {
   readonly mix?: ConcreteMix;
   /** How the concrete goes in; concrete items only. */
   readonly placement?: Placement;
+  /** The block size chosen (its option value); Block Fill items only. */
+  readonly blockSize?: string;
 }
 
 export interface Order {
@@ -60,6 +64,10 @@ export interface Order {
   readonly wastePercent: number;
   readonly name: string;
   readonly savedAt?: number;
+  /** Where and when the supplier brings it; absent when nothing was given. */
+  readonly delivery?: Delivery;
+  /** The prices it is quoted at and how its small totals are bought; absent when none was given. */
+  readonly terms?: OrderTerms;
 }
 
 /** Unit prices in dollars; an absent one shows no cost. */

@@ -1,8 +1,9 @@
 // The order's totals as the supplier quotes them: each total with what it comes to (the loads a
 // truck total is sent in, or the bags chosen instead), its cost at the order's own prices, and
 // the order's fees, tax and total. The sheet, the print and the shared text all read this.
-import { numberText } from '../numbers';
+import { fieldNumber, numberText } from '../numbers';
 import type { BilingualText } from '../text';
+import type { MaterialKey } from './item';
 import { loadsText, truckLoads } from './loads';
 import { mixKey, type ConcreteMix } from './mix';
 import {
@@ -10,7 +11,6 @@ import {
   type OrderCost, type PriceLookup, type Purchase, type TotalCost,
 } from './pricing';
 import type { ConcreteTotalFigures, OrderTotals, TotalsArea } from './totals';
-import { fieldNumber } from '../numbers';
 
 export type QuotedKind = 'concrete' | 'aggregate' | 'block' | 'rollerCompacted';
 
@@ -22,7 +22,16 @@ export interface QuotedTotal {
   /** What is bought, in one line or a few: "Order 5.5 cubic yards". */
   readonly summary: readonly BilingualText[];
   /** Concrete only: its mix, the purchase that applies, and whether bags could be chosen. */
-  readonly concrete?: { readonly mix: ConcreteMix | undefined; readonly mixKey: string; readonly purchase: Purchase; readonly bagsOffered: boolean };
+  readonly concrete?: {
+    readonly mix: ConcreteMix | undefined;
+    readonly mixKey: string;
+    readonly purchase: Purchase;
+    readonly bagsOffered: boolean;
+    /** The safety figure in cubic yards. */
+    readonly safety: number;
+  };
+  /** Aggregate only: the materials it buys. */
+  readonly materials?: readonly { readonly material: MaterialKey; readonly caption: BilingualText }[];
   readonly loads?: BilingualText;
   readonly cost: TotalCost;
 }
@@ -59,7 +68,7 @@ function concreteQuote(area: TotalsArea<ConcreteTotalFigures>, terms: QuoteTerms
     summary: [bags === undefined
       ? { en: `Order ${safety} cubic yards`, es: `Pida ${safety} yardas cúbicas` }
       : bagWords(bags.count, bags.pounds)],
-    concrete: { mix, mixKey: key, purchase, bagsOffered: bagSizes !== undefined },
+    concrete: { mix, mixKey: key, purchase, bagsOffered: bagSizes !== undefined, safety: order.safety },
     ...(loads !== undefined && { loads }),
     cost: concreteCost(input, purchase, terms.price),
   };
@@ -75,6 +84,7 @@ export function orderQuote(totals: OrderTotals, terms: QuoteTerms): Quote {
       kind: 'aggregate',
       id: 'aggregate',
       area: totals.aggregate,
+      materials: groups.map(({ material, caption }) => ({ material, caption })),
       summary: groups.map((group) => ({
         en: `${group.caption.en}: order ${numberText(group.recommended)} tons`,
         es: `${group.caption.es}: pida ${numberText(group.recommended)} toneladas`,

@@ -11,6 +11,7 @@ import { materialOptions, OTHER_MATERIAL } from '../options';
 import type { BilingualText } from '../text';
 import { isAmount, type ItemAmount, type ItemKind, type MaterialKey, type Order, type OrderInput, type OrderItem, type Prices } from './item';
 import { isPrice } from './money';
+import { readItemExtras, readOrderExtras } from './supplierFields';
 import { wastePercentOf } from './waste';
 
 const MAX_TEXT_LENGTH = 10_000;
@@ -103,7 +104,9 @@ function orderItem(value: unknown): OrderItem | undefined {
   if (id === undefined || id === '' || calcId === undefined || calcId === '' || title === undefined
     || inputs === undefined || amount === undefined || figure === undefined || !isAmount(addedAt)
     || label === undefined) return undefined;
-  return { id, calcId, title, inputs, amount, figure, addedAt, label };
+  const extras = readItemExtras(value);
+  if (extras === undefined) return undefined;
+  return { id, calcId, title, inputs, amount, figure, addedAt, label, ...extras };
 }
 
 /** A well-formed order with its well-formed items, or undefined. */
@@ -115,6 +118,8 @@ function readOrder(value: unknown): { order: Order; dropped: number } | undefine
   const savedAt = member(value, 'savedAt');
   if (!Array.isArray(rawItems) || typeof wastePercent !== 'number' || !Number.isFinite(wastePercent)
     || name === undefined || (savedAt !== undefined && !isAmount(savedAt))) return undefined;
+  const extras = readOrderExtras(value);
+  if (extras === undefined) return undefined;
   const items: OrderItem[] = [];
   const ids = new Set<string>();
   for (const entry of rawItems) {
@@ -123,7 +128,7 @@ function readOrder(value: unknown): { order: Order; dropped: number } | undefine
     ids.add(item.id);
     items.push(item);
   }
-  const order: Order = { items, wastePercent: wastePercentOf(wastePercent), name };
+  const order: Order = { items, wastePercent: wastePercentOf(wastePercent), name, ...extras };
   return {
     order: savedAt === undefined ? order : { ...order, savedAt },
     dropped: rawItems.length - items.length,

@@ -139,12 +139,13 @@ describe('changing the order', () => {
     expect(ctrl.totals.value.cost).toBeUndefined();
   });
 
-  it('writes the whole order as text to share, in the language asked for', () => {
+  it('writes the whole order as a message to the supplier, in the language asked for', () => {
     const { ctrl } = threeItems();
     const text = ctrl.shareText('es', { name: 'Quarrix Enterprises', phone: '555-0142' }, new Date(2025, 2, 5));
-    expect(text).toMatch(/^Pedido de materiales, 5 de marzo de 2025\n\n1\. Lámina de concreto\n/);
+    const number = ctrl.supplier.number.value;
+    expect(text).toMatch(new RegExp(`^Quarrix Enterprises, 555-0142\nPedido de materiales ${number}, 5 de marzo de 2025\n\n1\\. Lámina de concreto\n`));
     expect(text).toContain('Total de concreto\n');
-    expect(text).toMatch(/Quarrix Enterprises\n555-0142$/);
+    expect(text).not.toContain('Ajustando para estar seguros');
   });
 });
 

@@ -4,7 +4,7 @@
 import { batch, computed, signal, type ReadonlySignal, type Signal } from '@preact/signals';
 import type { Order, OrderItem, Prices } from '../../calc/order/item';
 import { readPrice } from '../../calc/order/money';
-import { orderShareText, type Language } from '../../calc/order/orderText';
+import type { Language } from '../../calc/order/orderText';
 import { readPrices, readSavedOrders, readStoredOrder } from '../../calc/order/storedOrder';
 import { orderTotals, type OrderTotals } from '../../calc/order/totals';
 import { wastePercentOf } from '../../calc/order/waste';
@@ -12,6 +12,8 @@ import type { ResultLinks } from '../../calc/outcome';
 import type { ShownResult } from '../CalcCtrl';
 import type { GlobalData } from '../GlobalVars';
 import { orderItemOf } from '../../calc/order/orderItemOf';
+import { createSupplierOrder, orderKeyOf, type SupplierOrder } from './supplierOrder';
+import { DEFAULT_TRUCK_SIZE, truckSizeOf } from '../../calc/order/loads';
 import { ORDER_KEYS, type OrderPort } from './orderPort';
 
 /** "cannotSave": a write did not read back; "dropped": stored parts could not be read. */
@@ -33,6 +35,8 @@ export interface OrderCtrl {
   readonly count: ReadonlySignal<number>;
   /** What the screen has to say about the store; each is raised at most once in a run. */
   readonly notices: ReadonlySignal<readonly OrderNotice[]>;
+  /** Delivery, mix, prices, quote, number, message and link: what the supplier needs. */
+  readonly supplier: SupplierOrder;
   /** Adds the result on show; undefined (and no change) when it has no amount to add. */
   add(shown: ShownResult): OrderItem | undefined;
   remove(id: string): void;
@@ -48,6 +52,11 @@ export interface OrderCtrl {
   /** Makes a saved order current, keeping the current one first if it has items. */
   open(saved: Order): void;
   deleteSaved(saved: Order): void;
+  /** Adds an order from elsewhere (a link) to the saved ones, in place of an earlier copy of it. */
+  keep(order: Order): void;
+  /** The supplier's truck size in cubic yards. */
+  readonly truckSize: number;
+  readonly links: ResultLinks;
   dismissNotice(notice: OrderNotice): void;
   shareText(lang: Language, supplier: { readonly name: string; readonly phone: string }, date: Date): string;
 }
@@ -60,6 +69,8 @@ export interface OrderCtrlDeps {
   /** The header's count, kept in step with the order; one of its own when not given. */
   readonly count?: Signal<number>;
   readonly now?: () => number;
+  /** The supplier's truck in cubic yards, as the setting gives it; the default for anything else. */
+  readonly truckSize?: string | number;
   /** When the order's writes run. Default: after the next frame, so a tap paints before the store works. */
   readonly later?: (run: () => void) => void;
 }
@@ -87,12 +98,12 @@ export function priceOf(text: string): number | undefined {
 }
 
 /** The order as the current one holds it: no save time. */
-function unsaved({ items, wastePercent, name }: Order): Order {
-  return { items, wastePercent, name };
+function unsaved({ savedAt: _savedAt, ...order }: Order): Order {
+  return order;
 }
 
 export function createOrderCtrl({
-  global, port, links, count = signal(0), now = Date.now, later = afterNextFrame,
+  global, port, links, count = signal(0), now = Date.now, later = afterNextFrame, truckSize: truckSetting = DEFAULT_TRUCK_SIZE,
 }: OrderCtrlDeps): OrderCtrl {
   const current = readStoredOrder(port.read(ORDER_KEYS.current));
   const kept = readSavedOrders(port.read(ORDER_KEYS.saved));
@@ -147,9 +158,15 @@ export function createOrderCtrl({
     while (taken.has(id));
     return id;
   };
-  /** The current order stamped and put first among the saved ones, when it has items. */
+  const supplierOrder = createSupplierOrder({
+    order, setOrder, totals, truckSize: truckSizeOf(truckSetting),
+    lastPrices: port.read(ORDER_KEYS.lastPrices),
+    keepLastPrices: (next) => check(port.write(ORDER_KEYS.lastPrices, next)),
+    legacy: () => prices.value,
+  });
+  /** The current order stamped, with the prices of its quote, and put first among the saved ones, when it has items. */
   const withCurrentSaved = (list: readonly Order[]): readonly Order[] =>
-    order.value.items.length === 0 ? list : [{ ...order.value, savedAt: now() }, ...list];
+    order.value.items.length === 0 ? list : [{ ...supplierOrder.fixed(order.value), savedAt: now() }, ...list];
 
   batch(() => {
     count.value = order.value.items.length;
@@ -163,7 +180,7 @@ export function createOrderCtrl({
   if (kept.dropped > 0) keepSaved();
 
   return {
-    global, order, saved, prices, totals, count, notices,
+    global, order, saved, prices, totals, count, notices, supplier: supplierOrder, truckSize: truckSizeOf(truckSetting), links,
 
     add(shown) {
       const at = now();
@@ -223,12 +240,19 @@ export function createOrderCtrl({
       keepSaved();
     },
 
+    keep(target) {
+      const key = orderKeyOf(target);
+      const others = saved.value.filter((entry) => key === '' || orderKeyOf(entry) !== key);
+      saved.value = [{ ...target, savedAt: now() }, ...others];
+      keepSaved();
+    },
+
     dismissNotice(notice) {
       notices.value = notices.value.filter((entry) => entry !== notice);
     },
 
     shareText(lang, supplier, date) {
-      return orderShareText(order.value, totals.value, lang, supplier, date);
+      return supplierOrder.message(lang, supplier, date);
     },
   };
 }

@@ -10,6 +10,7 @@ export const ORDER_KEYS = {
   current: 'order',
   saved: 'savedorders',
   prices: 'orderprices',
+  lastPrices: 'orderlastprices',
   count: ORDER_COUNT_KEY,
 } as const;
 

@@ -15,10 +15,13 @@ const orderScreen = (root: Pick<AppRoot, 'order'>) =>
 /** Starts loading the order screen and its controller; a finger on an order link calls it early. */
 export const preloadOrder = (root: Pick<AppRoot, 'order'>): Promise<Loaded> => orderScreen(root).preload();
 
-export function LazyOrder({ root }: { root: Pick<AppRoot, 'order' | 'global'> }) {
+/** The order screen; with `linkData`, the order that a link carries, read-only. */
+export function LazyOrder({ root, linkData }: { root: Pick<AppRoot, 'order' | 'global'>; linkData?: string }) {
   return (
     <LazyView screen={orderScreen(root)} title={texts.order} kind="order" global={root.global}>
-      {({ screen, ctrl }) => <screen.OrderScreen ctrl={ctrl} />}
+      {({ screen, ctrl }) => (linkData === undefined
+        ? <screen.OrderScreen ctrl={ctrl} />
+        : <screen.LinkedOrder ctrl={ctrl} data={linkData} />)}
     </LazyView>
   );
 }

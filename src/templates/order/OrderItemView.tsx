@@ -1,15 +1,17 @@
 import type { OrderItem } from '../../calc/order/item';
 import { inputsSummary } from '../../calc/order/orderText';
+import { itemAsks } from '../../calc/order/orderMessage';
+import { itemChoice } from '../../controllers/order/supplierOrder';
 import { MAX_NAME_LENGTH, type OrderCtrl } from '../../controllers/order/OrderCtrl';
 import { Bi } from '../Bi';
+import { ItemMix } from './ItemMix';
 import { orderTexts } from './orderTexts';
 import { NamedTitle } from './UserText';
 
-/** One item: what it is, what was typed, its figure, and the user's name for it. */
-export function OrderItemView({ item, ctrl }: { item: OrderItem; ctrl: OrderCtrl }) {
-  const inputId = `item-name-${item.id}`;
+/** What an item is, what was typed, what it asks for and its figure. */
+export function ItemSummary({ item }: { item: OrderItem }) {
   return (
-    <li class="order-item">
+    <>
       <h3 class="item-title">
         {/* "Driveway (Concrete Slab)" once the user has named it, else the calculator's title. */}
         <NamedTitle name={item.label} title={item.title} />
@@ -17,9 +19,25 @@ export function OrderItemView({ item, ctrl }: { item: OrderItem; ctrl: OrderCtrl
       <p class="item-inputs">
         <Bi text={{ en: inputsSummary(item, 'en'), es: inputsSummary(item, 'es') }} />
       </p>
+      {itemAsks(item, itemChoice(item)).map((line, index) => (
+        <p key={index} class="item-asks">
+          <Bi text={line} />
+        </p>
+      ))}
       <p class="item-figure">
         <Bi text={item.figure} />
       </p>
+    </>
+  );
+}
+
+/** One item: its summary, its mix, and the user's name for it. */
+export function OrderItemView({ item, ctrl }: { item: OrderItem; ctrl: OrderCtrl }) {
+  const inputId = `item-name-${item.id}`;
+  return (
+    <li class="order-item">
+      <ItemSummary item={item} />
+      {item.amount.kind === 'concrete' && <ItemMix item={item} ctrl={ctrl} />}
       <div class="item-edit">
         <label class="item-name" for={inputId}>
           <Bi text={orderTexts.itemName} />

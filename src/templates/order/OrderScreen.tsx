@@ -11,6 +11,9 @@ import { useScreenHeading } from '../screenHeading';
 import { SUPPLIER_NAME } from '../calculatorTexts';
 import { texts } from '../texts';
 import { OrderActions } from './OrderActions';
+import { deliveryLabels, deliveryParts } from '../../calc/order/delivery';
+import { DeliveryFields } from './DeliveryFields';
+import { OrderQr, useOrderLink } from './OrderQr';
 import { OrderItemView } from './OrderItemView';
 import { OrderNotices } from './OrderNotices';
 import { OrderPrices } from './OrderPrices';
@@ -28,8 +31,8 @@ function sheetTitle(date: Date): BilingualText {
   return { en: `${en}, ${orderDateText(date, 'en')}`, es: `${es}, ${orderDateText(date, 'es')}` };
 }
 
-/** Who the sheet goes to and when, as the printed page heads it. */
-function SheetHead({ order }: { order: Order }) {
+/** Who the sheet goes to, when and where, as the printed page heads it, with the code that opens it. */
+export function SheetHead({ order, link }: { order: Order; link: string | undefined }) {
   const today = new Date();
   const name = order.name.trim();
   return (
@@ -41,7 +44,21 @@ function SheetHead({ order }: { order: Order }) {
         <Bi text={sheetTitle(today)} />
       </p>
       {name !== '' && <p class="sheet-name"><bdi>{name}</bdi></p>}
+      {deliveryParts(order.delivery).map(({ key, text }) => (
+        <p key={key} class="sheet-delivery">
+          <Bi text={deliveryLabels[key]} />: <bdi>{text}</bdi>
+        </p>
+      ))}
+      <OrderQr link={link} />
     </div>
+  );
+}
+
+export function OrderNumber({ number }: { number: string }) {
+  return (
+    <p class="order-number">
+      <Bi text={orderTexts.orderNumber} />: <strong>{number}</strong>
+    </p>
   );
 }
 
@@ -62,13 +79,15 @@ export function OrderScreen({ ctrl }: { ctrl: OrderCtrl }) {
   const lang = String(ctrl.global.lang.value);
   const order = ctrl.order.value;
   const heading = useScreenHeading(texts.order, ctrl.global.language.value);
+  const link = useOrderLink(ctrl);
   return (
     <section class="screen order">
       <h1 ref={heading} tabIndex={-1} class="title-band" lang={lang}>
         <Bi text={texts.order} />
       </h1>
       <div class="body order-body" lang={lang}>
-        <SheetHead order={order} />
+        <SheetHead order={order} link={link} />
+        {order.items.length > 0 && <OrderNumber number={ctrl.supplier.number.value} />}
         <OrderNotices ctrl={ctrl} />
         <div class="field order-name">
           <label for="order-name">
@@ -103,9 +122,10 @@ export function OrderScreen({ ctrl }: { ctrl: OrderCtrl }) {
                 {PERCENTS.map((percent) => <option key={percent} value={String(percent)}>{percent} %</option>)}
               </select>
             </div>
-            <OrderTotalsView totals={ctrl.totals.value} />
+            <DeliveryFields ctrl={ctrl} />
+            <OrderTotalsView totals={ctrl.totals.value} quote={ctrl.supplier.quote.value} ctrl={ctrl} />
             <OrderPrices ctrl={ctrl} />
-            <OrderActions ctrl={ctrl} />
+            <OrderActions ctrl={ctrl} link={link} />
           </>
         )}
         <SavedOrders ctrl={ctrl} />
@@ -113,3 +133,5 @@ export function OrderScreen({ ctrl }: { ctrl: OrderCtrl }) {
     </section>
   );
 }
+
+export { LinkedOrder } from './LinkedOrder';

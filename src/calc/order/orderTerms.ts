@@ -1,0 +1,121 @@
+// The prices an order is quoted at, and how its small concrete totals are bought. They are kept
+// with the order, so a saved quote reads back as it was given; a price the order has not been
+// given yet comes from the last ones used, and from the four single prices older versions kept.
+import { MAX_PRICE_CENTS } from './money';
+import { BAG_POUNDS, MAX_TAX_HUNDREDTHS, priceKeys, type PriceLookup, type Purchase } from './pricing';
+
+export interface OrderTerms {
+  /** Whole cents by price key; null where the user cleared a price the order had been given. */
+  readonly prices: Readonly<Record<string, number | null>>;
+  /** Hundredths of a per cent (825 is 8.25 %); absent for none. */
+  readonly taxHundredths?: number;
+  /** By mix key; absent is by truck. */
+  readonly purchases: Readonly<Record<string, Purchase>>;
+}
+
+export const noTerms: OrderTerms = { prices: {}, purchases: {} };
+
+/** The single prices of older versions, in dollars. */
+export interface LegacyPrices {
+  readonly cubicYard?: number;
+  readonly ton?: number;
+  readonly bag?: number;
+  readonly block?: number;
+}
+
+const isCents = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 && value <= MAX_PRICE_CENTS;
+const isPurchase = (value: unknown): value is Purchase => value === 'truck' || BAG_POUNDS.some((pounds) => pounds === value);
+const MAX_KEYS = 500;
+const MAX_KEY_LENGTH = 300;
+
+function own(record: object, key: string): unknown {
+  return Object.getOwnPropertyDescriptor(record, key)?.value;
+}
+
+/** Entries of a plain record that `keep` accepts; undefined when it is no record or an entry is bad. */
+function entries<T>(value: unknown, keep: (entry: unknown) => entry is T): Record<string, T> | undefined {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  const keys = Object.keys(value);
+  if (keys.length > MAX_KEYS) return undefined;
+  const read: Record<string, T> = Object.create(null) as Record<string, T>;
+  for (const key of keys) {
+    const entry = own(value, key);
+    if (key.length > MAX_KEY_LENGTH || !keep(entry)) return undefined;
+    read[key] = entry;
+  }
+  return { ...read };
+}
+
+/** Terms read back from the store or a link; undefined when any part of them is bad. */
+export function readTerms(value: unknown): OrderTerms | undefined {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  const prices = entries(own(value, 'prices') ?? {}, (entry): entry is number | null => entry === null || isCents(entry));
+  const purchases = entries(own(value, 'purchases') ?? {}, isPurchase);
+  const tax = own(value, 'taxHundredths');
+  if (prices === undefined || purchases === undefined) return undefined;
+  if (tax !== undefined && !(Number.isSafeInteger(tax) && typeof tax === 'number' && tax >= 0 && tax <= MAX_TAX_HUNDREDTHS)) return undefined;
+  return tax === undefined ? { prices, purchases } : { prices, purchases, taxHundredths: tax };
+}
+
+/** The last prices used, by key: a record of cents; bad entries are left out. */
+export function readLastPrices(value: unknown): Readonly<Record<string, number>> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return {};
+  const read: Record<string, number> = {};
+  for (const key of Object.keys(value).slice(0, MAX_KEYS)) {
+    const entry = own(value, key);
+    if (key.length <= MAX_KEY_LENGTH && isCents(entry)) read[key] = entry;
+  }
+  return read;
+}
+
+const centsOf = (dollars: number | undefined): number | undefined => {
+  if (dollars === undefined || !Number.isFinite(dollars) || dollars < 0) return undefined;
+  const cents = Math.round(dollars * 100);
+  return isCents(cents) ? cents : undefined;
+};
+
+/** Which of the older single prices a key falls back to. */
+function legacyFor(key: string, legacy: LegacyPrices): number | undefined {
+  if (key.startsWith('mix:')) return centsOf(legacy.cubicYard);
+  if (key.startsWith('ton:')) return centsOf(legacy.ton);
+  if (key === priceKeys.bag(80) || key === priceKeys.masonryCement) return centsOf(legacy.bag);
+  if (key === priceKeys.block) return centsOf(legacy.block);
+  return undefined;
+}
+
+/** The order's price for a key: its own, else the last used, else the older single price. */
+export function priceLookup(terms: OrderTerms, last: Readonly<Record<string, number>>, legacy: LegacyPrices): PriceLookup {
+  return (key) => {
+    if (Object.hasOwn(terms.prices, key)) return terms.prices[key] ?? undefined;
+    return (Object.hasOwn(last, key) ? last[key] : undefined) ?? legacyFor(key, legacy);
+  };
+}
+
+/** The terms with every price the quote uses written into them, so a kept order keeps its quote. */
+export function fixedTerms(terms: OrderTerms, keys: readonly string[], price: PriceLookup): OrderTerms {
+  const prices: Record<string, number | null> = { ...terms.prices };
+  for (const key of keys) {
+    if (Object.hasOwn(prices, key)) continue;
+    const cents = price(key);
+    if (cents !== undefined) prices[key] = cents;
+  }
+  return { ...terms, prices };
+}
+
+/** The terms with one price set (cents) or cleared (undefined). */
+export function withPrice(terms: OrderTerms, key: string, cents: number | undefined): OrderTerms {
+  return { ...terms, prices: { ...terms.prices, [key]: cents ?? null } };
+}
+
+export function withPurchase(terms: OrderTerms, mixKey: string, purchase: Purchase): OrderTerms {
+  const purchases: Record<string, Purchase> = { ...terms.purchases };
+  if (purchase === 'truck') delete purchases[mixKey];
+  else purchases[mixKey] = purchase;
+  return { ...terms, purchases };
+}
+
+export function withTax(terms: OrderTerms, hundredths: number | undefined): OrderTerms {
+  const { taxHundredths: _dropped, ...rest } = terms;
+  return hundredths === undefined ? rest : { ...rest, taxHundredths: hundredths };
+}

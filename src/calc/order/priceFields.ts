@@ -1,0 +1,63 @@
+// The price fields an order asks for: one for each thing its quote buys, in the order of the
+// totals, each key once, then the fees. A field for a thing the order does not buy is not shown.
+import type { BilingualText } from '../text';
+import { MINIMUM_LOAD } from './loads';
+import { mixText } from './mix';
+import { MASONRY_SAND, materialName, priceKeys } from './pricing';
+import type { Quote } from './quote';
+
+export interface PriceField {
+  readonly key: string;
+  readonly label: BilingualText;
+}
+
+const per = (en: string, es: string, what?: BilingualText): BilingualText =>
+  (what === undefined || what.en === '' ? { en, es } : { en: `${en}, ${what.en}`, es: `${es}, ${what.es}` });
+
+export const feeLabels = {
+  shortLoadFee: { en: 'Short-load fee', es: 'Cargo por carga pequeña' },
+  deliveryFee: { en: 'Delivery fee', es: 'Cargo de entrega' },
+  tax: { en: 'Sales tax (%)', es: 'Impuesto sobre la venta (%)' },
+} as const satisfies Record<string, BilingualText>;
+
+export function priceFields(quote: Quote): PriceField[] {
+  const fields = new Map<string, BilingualText>();
+  const add = (key: string, label: BilingualText) => {
+    if (!fields.has(key)) fields.set(key, label);
+  };
+  let shortLoad = false;
+  for (const total of quote.totals) {
+    switch (total.kind) {
+      case 'concrete': {
+        const concrete = total.concrete;
+        if (concrete === undefined) break;
+        if (concrete.purchase === 'truck') {
+          add(priceKeys.mix(concrete.mix), per('Price per cubic yard', 'Precio por yarda cúbica', mixText(concrete.mix)));
+          if (concrete.safety > 0 && concrete.safety < MINIMUM_LOAD) shortLoad = true;
+        } else {
+          const pounds = concrete.purchase;
+          add(priceKeys.bag(pounds), { en: `Price per ${pounds}-lb bag`, es: `Precio por saco de ${pounds} lb` });
+        }
+        break;
+      }
+      case 'aggregate': {
+        for (const group of total.materials ?? []) {
+          const name = 'option' in group.material ? materialName(group.caption) : group.caption;
+          add(priceKeys.material(group.material), per('Price per ton', 'Precio por tonelada', name));
+        }
+        break;
+      }
+      case 'block':
+        add(priceKeys.block, { en: 'Price per block', es: 'Precio por bloque' });
+        add(priceKeys.masonryCement, { en: 'Price per bag of masonry cement', es: 'Precio por saco de cemento de albañilería' });
+        add(priceKeys.material(MASONRY_SAND), per('Price per ton', 'Precio por tonelada', { en: 'Masonry Sand', es: 'Arena de Albañilería' }));
+        break;
+      case 'rollerCompacted':
+        add(priceKeys.rollerCompacted, per('Price per ton', 'Precio por tonelada', { en: 'roller-compacted concrete', es: 'concreto compactado' }));
+        break;
+    }
+  }
+  if (shortLoad) add(priceKeys.shortLoadFee, feeLabels.shortLoadFee);
+  if (quote.totals.length > 0) add(priceKeys.deliveryFee, feeLabels.deliveryFee);
+  return [...fields].map(([key, label]) => ({ key, label }));
+}

@@ -1,0 +1,173 @@
+// What the order needs for the supplier to take it: delivery, the mix and placement of each
+// concrete item, prices kept with the order, the quote worked from them, the order's number,
+// its message and its link. A thin layer over the order signal that OrderCtrl keeps.
+import { computed, signal, type ReadonlySignal } from '@preact/signals';
+import { withDeliveryPart, type DeliveryKey } from '../../calc/order/delivery';
+import type { Order, OrderItem } from '../../calc/order/item';
+import type { ConcreteMix, Placement } from '../../calc/order/mix';
+import { readPrice } from '../../calc/order/money';
+import { orderMessageText, type OrderMessage } from '../../calc/order/orderMessage';
+import { decodeOrderLink, encodeOrderLink } from '../../calc/order/orderLink';
+import { readStoredOrder } from '../../calc/order/storedOrder';
+import { orderTotals } from '../../calc/order/totals';
+import type { ResultLinks } from '../../calc/outcome';
+import { orderNumber } from '../../calc/order/orderNumber';
+import {
+  fixedTerms, noTerms, priceLookup, readLastPrices, withPrice, withPurchase, withTax, type LegacyPrices,
+} from '../../calc/order/orderTerms';
+import { taxOf, type PriceLookup, type Purchase } from '../../calc/order/pricing';
+import { orderQuote, type Quote } from '../../calc/order/quote';
+import type { OrderTotals } from '../../calc/order/totals';
+import type { Language } from '../../calc/order/orderText';
+import type { BilingualText } from '../../calc/text';
+import { blockSizeOptions } from '../../calc/options';
+
+export interface SupplierOrder {
+  readonly quote: ReadonlySignal<Quote>;
+  /** The price each field shows: the order's own, else the one it would take. */
+  readonly price: ReadonlySignal<PriceLookup>;
+  /** Six characters the supplier and the customer quote. */
+  readonly number: ReadonlySignal<string>;
+  setDelivery(key: DeliveryKey, text: string): void;
+  setMix(itemId: string, mix: ConcreteMix): void;
+  setPlacement(itemId: string, placement: Placement | undefined): void;
+  /** A unit price or fee as typed: blank clears it; false when the text is no price (the price is cleared). */
+  setUnitPrice(key: string, text: string): boolean;
+  /** The sales tax as typed; false when it is no per cent from 0 to 100 (the tax is cleared). */
+  setTax(text: string): boolean;
+  setPurchase(mixKey: string, purchase: Purchase): void;
+  /** The order with every price its quote uses written into it, as it is kept or sent. */
+  fixed(order: Order): Order;
+  message(lang: Language, supplier: OrderMessage['supplier'], date: Date): string;
+  /** The address data of the order as it stands. */
+  linkData(): Promise<string>;
+}
+
+export interface SupplierOrderDeps {
+  readonly order: ReadonlySignal<Order>;
+  readonly setOrder: (next: Order) => void;
+  readonly totals: ReadonlySignal<OrderTotals>;
+  readonly truckSize: number;
+  /** The prices last typed on this device, in cents by key, and where they are kept. */
+  readonly lastPrices: unknown;
+  readonly keepLastPrices: (prices: Readonly<Record<string, number>>) => void;
+  /** The single prices of older versions. */
+  readonly legacy: () => LegacyPrices;
+}
+
+/** The id the order number is worked from: the order's own, else its first item's. */
+export function orderKeyOf(order: Order): string {
+  const own = (order as { readonly id?: unknown }).id;
+  return typeof own === 'string' && own !== '' ? own : (order.items[0]?.id ?? '');
+}
+
+/** "Block size: 8 inches": what a Block Fill item was filled with. */
+export function itemChoice(item: OrderItem): BilingualText | undefined {
+  if (item.blockSize === undefined) return undefined;
+  const option = blockSizeOptions.find((entry) => entry.value === item.blockSize);
+  if (option === undefined) return undefined;
+  return { en: `Block size: ${option.caption.en}`, es: `Tamaño del bloque: ${option.caption.es}` };
+}
+
+/**
+ * The order a link's data carries, read as strictly as a stored order and more: a link with any
+ * part that the reader would leave out or repair is refused whole.
+ */
+export function readOrderLink(data: string): Promise<Order | undefined> {
+  return decodeOrderLink(data, (raw) => {
+    if (raw === undefined || raw === null) return undefined;
+    const read: { order: Order; dropped: number; repaired?: boolean } = readStoredOrder(raw);
+    return read.dropped === 0 && read.repaired !== true ? read.order : undefined;
+  });
+}
+
+/** An order's totals and quote at its own prices alone, as a link or a saved entry shows it. */
+export function ownQuote(order: Order, links: ResultLinks, truckSize: number): { totals: OrderTotals; quote: Quote } {
+  const totals = orderTotals(order, {}, links);
+  const terms = order.terms ?? noTerms;
+  const quote = orderQuote(totals, {
+    price: priceLookup(terms, {}, {}), purchases: terms.purchases, truckSize,
+    ...(terms.taxHundredths !== undefined && { taxHundredths: terms.taxHundredths }),
+  });
+  return { totals, quote };
+}
+
+export function createSupplierOrder(deps: SupplierOrderDeps): SupplierOrder {
+  const { order, setOrder, totals, truckSize } = deps;
+  const last = signal(readLastPrices(deps.lastPrices));
+  const terms = computed(() => order.value.terms ?? noTerms);
+  const price = computed<PriceLookup>(() => priceLookup(terms.value, last.value, deps.legacy()));
+  const quoteWith = (lookup: PriceLookup) => orderQuote(totals.value, {
+    price: lookup, purchases: terms.value.purchases, truckSize,
+    ...(terms.value.taxHundredths !== undefined && { taxHundredths: terms.value.taxHundredths }),
+  });
+  const quote = computed(() => quoteWith(price.value));
+  const number = computed(() => orderNumber(orderKeyOf(order.value)));
+
+  const changeItem = (id: string, change: (item: OrderItem) => OrderItem) => {
+    const { items } = order.value;
+    if (!items.some((item) => item.id === id && item.amount.kind === 'concrete')) return;
+    setOrder({ ...order.value, items: items.map((item) => (item.id === id ? change(item) : item)) });
+  };
+  const setTerms = (next: Order['terms']) => setOrder({ ...order.value, terms: next ?? noTerms });
+  const fixed = (target: Order): Order => {
+    const used = new Set<string>();
+    quoteWith((key) => {
+      used.add(key);
+      return price.value(key);
+    });
+    const terms = fixedTerms(target.terms ?? noTerms, [...used], price.value);
+    return target.terms === undefined && Object.keys(terms.prices).length === 0 ? target : { ...target, terms };
+  };
+
+  return {
+    quote, price, number,
+
+    setDelivery(key, text) {
+      setOrder({ ...order.value, delivery: withDeliveryPart(order.value.delivery ?? {}, key, text) });
+    },
+
+    setMix(itemId, mix) {
+      changeItem(itemId, (item) => ({ ...item, mix }));
+    },
+
+    setPlacement(itemId, placement) {
+      changeItem(itemId, ({ placement: _old, ...item }) => (placement === undefined ? item : { ...item, placement }));
+    },
+
+    setUnitPrice(key, text) {
+      const read = readPrice(text);
+      const cents = read.kind === 'price' ? read.cents : undefined;
+      setTerms(withPrice(terms.value, key, cents));
+      const nextLast: Record<string, number> = { ...last.value };
+      if (cents === undefined) delete nextLast[key];
+      else nextLast[key] = cents;
+      last.value = nextLast;
+      deps.keepLastPrices(nextLast);
+      return read.kind !== 'refused';
+    },
+
+    setTax(text) {
+      const read = taxOf(text);
+      setTerms(withTax(terms.value, read?.hundredths));
+      return read !== undefined;
+    },
+
+    setPurchase(mixKey, purchase) {
+      setTerms(withPurchase(terms.value, mixKey, purchase));
+    },
+
+    fixed,
+
+    message(lang, supplier, date) {
+      return orderMessageText({
+        order: order.value, number: number.value, quote: quote.value, supplier, date, itemChoice,
+        ...(order.value.delivery !== undefined && { delivery: order.value.delivery }),
+      }, lang);
+    },
+
+    linkData() {
+      return encodeOrderLink(fixed(order.value));
+    },
+  };
+}

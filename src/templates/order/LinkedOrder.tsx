@@ -1,0 +1,101 @@
+// An order opened from a link: shown read-only, with the choice to keep it among this phone's
+// saved orders. A damaged link shows nothing of the order, only why.
+import { useEffect, useState } from 'preact/hooks';
+import type { Order } from '../../calc/order/item';
+import { deliveryLines } from '../../calc/order/orderMessage';
+import { orderNumber } from '../../calc/order/orderNumber';
+import type { OrderCtrl } from '../../controllers/order/OrderCtrl';
+import { orderKeyOf, ownQuote, readOrderLink } from '../../controllers/order/supplierOrder';
+import { Bi } from '../Bi';
+import { useScreenHeading } from '../screenHeading';
+import { ItemSummary } from './OrderItemView';
+import { OrderTotalsView } from './OrderTotalsView';
+import { orderTexts } from './orderTexts';
+import './order.css';
+
+type Reading = { readonly kind: 'reading' } | { readonly kind: 'damaged' } | { readonly kind: 'read'; readonly order: Order };
+
+function LinkedSheet({ order, ctrl }: { order: Order; ctrl: OrderCtrl }) {
+  const [kept, setKept] = useState(false);
+  const { totals, quote } = ownQuote(order, ctrl.links, ctrl.truckSize);
+  const name = order.name.trim();
+  return (
+    <>
+      <p class="order-number">
+        <Bi text={orderTexts.orderNumber} />: <strong>{orderNumber(orderKeyOf(order))}</strong>
+      </p>
+      {name !== '' && <p class="sheet-name"><bdi>{name}</bdi></p>}
+      {deliveryLines(order.delivery).map((line, index) => (
+        <p key={index} class="sheet-delivery">
+          <Bi text={line} />
+        </p>
+      ))}
+      <h2 class="order-heading">
+        <Bi text={orderTexts.items} />
+      </h2>
+      <ol class="order-items">
+        {order.items.map((item) => (
+          <li key={item.id} class="order-item">
+            <ItemSummary item={item} />
+          </li>
+        ))}
+      </ol>
+      <OrderTotalsView totals={totals} quote={quote} />
+      <div class="order-actions">
+        <div class="action-buttons">
+          <button
+            type="button"
+            class="action"
+            aria-disabled={kept ? 'true' : undefined}
+            onClick={() => {
+              if (kept) return;
+              ctrl.keep(order);
+              setKept(true);
+            }}
+          >
+            <Bi text={orderTexts.keepLinked} />
+          </button>
+        </div>
+        <p class="confirmation" aria-live="polite">
+          {kept && <Bi text={orderTexts.linkKept} />}
+        </p>
+      </div>
+    </>
+  );
+}
+
+export function LinkedOrder({ ctrl, data }: { ctrl: OrderCtrl; data: string }) {
+  const lang = String(ctrl.global.lang.value);
+  const heading = useScreenHeading(orderTexts.linkedOrder, ctrl.global.language.value);
+  const [reading, setReading] = useState<Reading>({ kind: 'reading' });
+  useEffect(() => {
+    let current = true;
+    setReading({ kind: 'reading' });
+    readOrderLink(data).then(
+      (order) => {
+        if (current) setReading(order === undefined ? { kind: 'damaged' } : { kind: 'read', order });
+      },
+      () => {
+        if (current) setReading({ kind: 'damaged' });
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [data]);
+  return (
+    <section class="screen order">
+      <h1 ref={heading} tabIndex={-1} class="title-band" lang={lang}>
+        <Bi text={orderTexts.linkedOrder} />
+      </h1>
+      <div class="body order-body" lang={lang}>
+        {reading.kind === 'damaged' && (
+          <p role="alert" class="link-damaged">
+            <Bi text={orderTexts.linkDamaged} />
+          </p>
+        )}
+        {reading.kind === 'read' && <LinkedSheet order={reading.order} ctrl={ctrl} />}
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,75 @@
+// The printed sheet's code that opens the order on another phone: drawn as inline SVG, since
+// the page's security policy allows no data: images.
+import { generate } from 'lean-qr';
+import { toSvgPath } from 'lean-qr/extras/svg';
+import { useEffect, useState } from 'preact/hooks';
+import { orderLinkAddress } from '../../calc/order/orderLink';
+import type { OrderCtrl } from '../../controllers/order/OrderCtrl';
+import { Bi } from '../Bi';
+import { orderTexts } from './orderTexts';
+
+/** A code holds a link up to this many characters; a longer one goes by Copy link. */
+export const MAX_CODE_LINK = 2000;
+
+/** The page's own address without its hash: where a link to the app begins. */
+export const appBase = (): string => `${location.origin}${location.pathname}`;
+
+/** The order's link as it stands, worked again whenever the order changes. */
+export function useOrderLink(ctrl: OrderCtrl): string | undefined {
+  const order = ctrl.order.value;
+  const [link, setLink] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    let current = true;
+    ctrl.supplier.linkData().then(
+      (data) => {
+        if (current) setLink(orderLinkAddress(appBase(), data));
+      },
+      () => {
+        if (current) setLink(undefined);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [ctrl, order]);
+  return link;
+}
+
+function codePath(link: string): { path: string; size: number } | undefined {
+  try {
+    const code = generate(link);
+    return { path: toSvgPath(code), size: code.size };
+  } catch {
+    return undefined;
+  }
+}
+
+export function OrderQr({ link }: { link: string | undefined }) {
+  if (link === undefined) return null;
+  const code = link.length > MAX_CODE_LINK ? undefined : codePath(link);
+  if (code === undefined) {
+    return (
+      <p class="qr-too-large">
+        <Bi text={orderTexts.tooLargeForCode} />
+      </p>
+    );
+  }
+  const pad = 4;
+  const side = code.size + pad * 2;
+  return (
+    <figure class="order-qr">
+      <svg
+        xmlns="http://www.w3.org/2000/svg"
+        viewBox={`${-pad} ${-pad} ${side} ${side}`}
+        width="160"
+        height="160"
+        role="img"
+        aria-label={`${orderTexts.qrCode.en} / ${orderTexts.qrCode.es}`}
+        shape-rendering="crispEdges"
+      >
+        <rect x={-pad} y={-pad} width={side} height={side} fill="#fff" />
+        <path d={code.path} fill="#000" />
+      </svg>
+    </figure>
+  );
+}
