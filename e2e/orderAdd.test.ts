@@ -108,7 +108,7 @@ test('a price is read from its digits, and one that is no price is marked', asyn
   await page.goto('./#/app/order');
   const price = page.getByRole('textbox', { name: 'Price per cubic yard' });
   await price.fill('1.255');
-  await expect(page.locator('#price-cubicYard-used')).toHaveText('= $1.26');
+  await expect(page.locator('.price-used')).toHaveText('= $1.26');
   // 1.5 safety cubic yards × $1.26.
   await expect(page.locator('.order-total')).toHaveText('Order total: $1.89', { useInnerText: true });
   await price.fill('1e20');
