@@ -63,4 +63,10 @@ describe('calculation', () => {
   it('computes nothing for an identifier outside the catalogue', () => {
     expect(calculation('Bridge', { length: '10', width: '10', thickness: '4' }, LINKS)).toEqual({ kind: 'unchanged' });
   });
+
+  it('keeps the block size a Block Fill result was worked for, so its order item can name it', () => {
+    expect(resultOf('Blockfill', { length: '20', height: '4', blocksize: '0.51' }).blockSize).toBe('0.51');
+    expect(resultOf('Blockfill', { length: '20', height: '4', blocksize: '9' }).blockSize).toBeUndefined();
+    expect(resultOf('Slab', { length: '20', width: '4', thickness: '4', blocksize: '0.51' }).blockSize).toBeUndefined();
+  });
 });

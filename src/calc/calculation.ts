@@ -4,6 +4,7 @@ import { missingLine, missingSizes } from './actionLine';
 import { materialOf } from './aggregate';
 import { lookupCalculator, type CalculatorEntry } from './catalogue';
 import { compute } from './compute';
+import { blockSizeOptions } from './options';
 import type { CalcFields } from './fields';
 import type { MaterialKey } from './order/item';
 import { orderLine } from './orderLine';
@@ -20,6 +21,8 @@ export interface CalcResult {
   readonly figures: OutcomeFigures;
   /** The material of an aggregate result. */
   readonly material?: MaterialKey;
+  /** The block size (option value) of a result that has that row. */
+  readonly blockSize?: string;
   /** The one line to act on above the result. */
   readonly orderLine: BilingualText;
   /** In place of the line to act on while a shown size was left empty: what to fill in. */
@@ -50,6 +53,13 @@ function rowsOf(entry: CalculatorEntry): Readonly<Record<string, boolean>> {
   return rows;
 }
 
+/** The block size a result was worked for, when its calculator has the row and a listed size is chosen. */
+function blockSizeOf(entry: CalculatorEntry, calc: CalcFields): { blockSize?: string } {
+  const chosen = calc.blocksize;
+  if (!entry.rows.includes('blocksize') || !blockSizeOptions.some((option) => option.value === chosen)) return {};
+  return { blockSize: String(chosen) };
+}
+
 /** The calculator's refusals of what was typed, or its whole result; `calc` holds the typed values. */
 export function calculation(calcId: string, calc: CalcFields, links: ResultLinks): Calculation {
   const entry = lookupCalculator(calcId);
@@ -67,6 +77,7 @@ export function calculation(calcId: string, calc: CalcFields, links: ResultLinks
       inputs: read.inputs,
       figures,
       ...(figures.kind === 'aggregate' && { material: materialOf(read.calc) }),
+      ...blockSizeOf(entry, calc),
       orderLine: orderLine(figures),
       ...(missing.length > 0 && { missingLine: missingLine(missing) }),
       result: { en: outcome.en, es: outcome.es },

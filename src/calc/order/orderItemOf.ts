@@ -39,5 +39,6 @@ export function orderItemOf(result: CalcResult, id: string, addedAt: number): Or
     figure: result.orderLine,
     addedAt,
     label: '',
+    ...(result.blockSize !== undefined && { blockSize: result.blockSize }),
   };
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Order } from './item';
 import { blocks, concrete, links, orderItem, sand } from './item.fixture';
-import { orderMessageText, orderSubject } from './orderMessage';
+import { itemAsks, itemChoice, orderMessageText, orderSubject } from './orderMessage';
 import { priceKeys } from './pricing';
 import { orderQuote, type QuoteTerms } from './quote';
 import { orderTotals } from './totals';
@@ -74,5 +74,14 @@ describe('the order as a message', () => {
 
   it('names the mail after the order number', () => {
     expect(orderSubject('K7M2QX', 'Quarrix Enterprises')).toEqual({ en: 'Order K7M2QX, Quarrix Enterprises', es: 'Pedido K7M2QX, Quarrix Enterprises' });
+  });
+});
+
+describe('what each item asks for', () => {
+  it('names the block size of a Block Fill item and the material of an aggregate item', () => {
+    const fill = { ...orderItem('9', concrete(1)), calcId: 'Blockfill', blockSize: '0.51' };
+    expect(itemAsks(fill, itemChoice(fill)).map((line) => line.en)).toEqual(['Block size: 12 inches']);
+    expect(itemAsks(fill, itemChoice(fill)).map((line) => line.es)).toEqual(['Tamaño del bloque: 12 pulgadas']);
+    expect(itemAsks(orderItem('8', sand(2))).map((line) => line.en)).toEqual(['Material: Concrete Sand (106.5 lb/ft³)']);
   });
 });

@@ -2,6 +2,7 @@
 // number, where and when, each item with what was typed and what it asks for, then each total
 // with its loads and costs. No advice paragraphs: those are for the customer's own planning.
 import { isolated as isolate } from '../isolate';
+import { blockSizeOptions } from '../options';
 import type { BilingualText } from '../text';
 import { deliveryLabels, deliveryParts, type Delivery } from './delivery';
 import type { Order, OrderItem } from './item';
@@ -34,6 +35,14 @@ export interface OrderMessage {
   readonly date: Date;
   /** What each item asks for beside its inputs: its block size, where it has one. */
   readonly itemChoice?: (item: OrderItem) => BilingualText | undefined;
+}
+
+/** "Block size: 8 inches": what a Block Fill item was filled with. */
+export function itemChoice(item: OrderItem): BilingualText | undefined {
+  if (item.blockSize === undefined) return undefined;
+  const option = blockSizeOptions.find((entry) => entry.value === item.blockSize);
+  if (option === undefined) return undefined;
+  return { en: `Block size: ${option.caption.en}`, es: `Tamaño del bloque: ${option.caption.es}` };
 }
 
 export function itemName(item: OrderItem): BilingualText {

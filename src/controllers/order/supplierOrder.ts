@@ -6,7 +6,7 @@ import { withDeliveryPart, type DeliveryKey } from '../../calc/order/delivery';
 import type { Order, OrderItem } from '../../calc/order/item';
 import type { ConcreteMix, Placement } from '../../calc/order/mix';
 import { readPrice } from '../../calc/order/money';
-import { orderMessageText, type OrderMessage } from '../../calc/order/orderMessage';
+import { itemChoice, orderMessageText, type OrderMessage } from '../../calc/order/orderMessage';
 import { decodeOrderLink, encodeOrderLink } from '../../calc/order/orderLink';
 import { readStoredOrder } from '../../calc/order/storedOrder';
 import { orderTotals } from '../../calc/order/totals';
@@ -19,8 +19,6 @@ import { taxOf, type PriceLookup, type Purchase } from '../../calc/order/pricing
 import { orderQuote, type Quote } from '../../calc/order/quote';
 import type { OrderTotals } from '../../calc/order/totals';
 import type { Language } from '../../calc/order/orderText';
-import type { BilingualText } from '../../calc/text';
-import { blockSizeOptions } from '../../calc/options';
 
 export interface SupplierOrder {
   readonly quote: ReadonlySignal<Quote>;
@@ -59,14 +57,6 @@ export interface SupplierOrderDeps {
 export function orderKeyOf(order: Order): string {
   const own = (order as { readonly id?: unknown }).id;
   return typeof own === 'string' && own !== '' ? own : (order.items[0]?.id ?? '');
-}
-
-/** "Block size: 8 inches": what a Block Fill item was filled with. */
-export function itemChoice(item: OrderItem): BilingualText | undefined {
-  if (item.blockSize === undefined) return undefined;
-  const option = blockSizeOptions.find((entry) => entry.value === item.blockSize);
-  if (option === undefined) return undefined;
-  return { en: `Block size: ${option.caption.en}`, es: `Tamaño del bloque: ${option.caption.es}` };
 }
 
 /**

@@ -1,7 +1,6 @@
 import type { OrderItem } from '../../calc/order/item';
 import { inputsSummary } from '../../calc/order/orderText';
-import { itemAsks } from '../../calc/order/orderMessage';
-import { itemChoice } from '../../controllers/order/supplierOrder';
+import { itemAsks, itemChoice } from '../../calc/order/orderMessage';
 import { MAX_NAME_LENGTH, type OrderCtrl } from '../../controllers/order/OrderCtrl';
 import { Bi } from '../Bi';
 import { ItemMix } from './ItemMix';
