@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { calculatorHref } from '../src/routes';
+import { seriousViolations } from './axe';
 
 test.use({ hasTouch: true, viewport: { width: 390, height: 844 } });
 
@@ -107,4 +108,15 @@ test('the row stands at the bottom of the visible area, clear of the focused fie
     return fieldBox <= rowTop;
   }).toBe(true);
   expect(await page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth)).toBeLessThanOrEqual(0);
+});
+
+test('the row passes the accessibility check in both languages', async ({ page }) => {
+  await page.goto(`./${calculatorHref('Slab')}`);
+  await box(page, 'Length Feet').tap();
+  await expect(keys(page)).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.getByRole('button', { name: 'Español' }).tap();
+  await box(page, 'Longitud en pies').tap();
+  await expect(page.getByRole('toolbar', { name: 'Marcas de cinta' })).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
 });
