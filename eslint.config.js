@@ -60,4 +60,33 @@ export default tseslint.config(
       'no-restricted-globals': ['error', 'window', 'document', 'navigator', 'localStorage', 'location', 'fetch'],
     },
   },
+  {
+    // The shell and the controllers share the device through src/device, never each other.
+    files: ['src/shell/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', {
+        patterns: [{ group: ['**/controllers/**'], message: 'The shell imports no controller: share it through src/device.' }],
+      }],
+    },
+  },
+  {
+    files: ['src/controllers/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', {
+        patterns: [{ group: ['**/shell/**'], message: 'Controllers import nothing from the shell: share it through src/device.' }],
+      }],
+    },
+  },
+  {
+    // The order chunk loads without the calculator screen's files; what both show is in templates/actions.
+    files: ['src/templates/order/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', {
+        patterns: [{
+          group: ['**/ResultActions', '**/calculatorTexts', '**/calculator.css', '**/CalculatorScreen', '**/CalculatorRow', '**/CalculatorRoute'],
+          message: 'The order screens import no calculator-screen file: share it through templates/actions.',
+        }],
+      }],
+    },
+  },
 );

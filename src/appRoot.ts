@@ -1,10 +1,12 @@
 // The one place where the app's shared records and controllers are made; the screens receive
 // them as props and never reach for a registration of their own.
 import type { ReadonlySignal } from '@preact/signals';
+import { SUPPLIER_NAME } from './appTitle';
+import type { Supplier } from './calc/shareText';
 import type { AppCtrl } from './controllers/AppCtrl';
 import type { CalculatorScreens } from './controllers/calculatorScreens';
 import type { GlobalData } from './controllers/GlobalVars';
-import { consoleLog } from './controllers/log';
+import { consoleLog } from './device/log';
 import { createOrderCount } from './controllers/order/orderCount';
 import type { OrderCtrl } from './controllers/order/OrderCtrl';
 import { keptUnlessFailed } from './keptUnlessFailed';
@@ -14,6 +16,8 @@ import type { Store } from './store';
 
 export interface AppRoot {
   readonly global: GlobalData;
+  /** Who the shared texts and the call buttons reach. */
+  readonly supplier: Supplier;
   /** The menu shell's controller, made first so that it restores the stored language. */
   readonly menu: AppCtrl;
   /** The home screen's controller, kept for the run. */
@@ -32,8 +36,10 @@ export function createAppRoot(store: Pick<Store, 'get' | 'set'>): AppRoot {
   let home: AppCtrl | undefined;
   const orderCount = createOrderCount(store);
   const links = { mixyardUrl: settings.mixyardUrl };
+  const supplier: Supplier = { name: SUPPLIER_NAME, phone: settings.phoneNumber };
   return {
     global: globals.data,
+    supplier,
     menu,
     orderCount,
     home: () => (home ??= calc.controllers.AppCtrl(globals, store)),

@@ -3,3 +3,6 @@ export const APP_TITLE = 'Quarrix Enterprises construction calculators';
 
 /** What other screens' page titles end with. */
 export const TITLE_SUFFIX = ' · Quarrix Enterprises';
+
+/** Who the shared texts say the order goes to. */
+export const SUPPLIER_NAME = 'Quarrix Enterprises';

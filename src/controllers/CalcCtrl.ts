@@ -6,7 +6,7 @@ import { inputRefusal, readInput, type Refusal } from '../calc/reading/readInput
 import { isVisibleSelect, visibleInputs, type VisibleInput } from '../calc/reading/visibleInputs';
 import type { BilingualText, ResultText } from '../calc/text';
 import type { GlobalData } from './GlobalVars';
-import type { DeviceLog } from './log';
+import type { DeviceLog } from '../calc/deviceLog';
 import { isTypedField, type TypedValuesStore } from './typedValues';
 
 export type CalcRecord = Readonly<Record<string, FieldValue>> & { readonly cubicYards?: number };

@@ -3,6 +3,7 @@ import { useComputed } from '@preact/signals';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { lookupCalculator } from '../calc/catalogue';
 import { inputRows } from '../calc/rows';
+import type { Supplier } from '../calc/shareText';
 import type { CalcCtrl, ShownResult } from '../controllers/CalcCtrl';
 import { Bi } from './Bi';
 import { useScreenHeading } from './screenHeading';
@@ -17,7 +18,12 @@ import { texts } from './texts';
 import './calculator.css';
 
 /** The result area alone follows the result signals, so a calculation re-renders only it. */
-function ResultArea({ ctrl, areaRef, order }: { ctrl: CalcCtrl; areaRef: Ref<HTMLDivElement>; order: OrderAccess | undefined }) {
+function ResultArea({ ctrl, areaRef, supplier, order }: {
+  ctrl: CalcCtrl;
+  areaRef: Ref<HTMLDivElement>;
+  supplier: Supplier;
+  order: OrderAccess | undefined;
+}) {
   const addToOrder = (shown: ShownResult) => <AddToOrder shown={shown} access={order} />;
   const shown = ctrl.fields.value.result === true;
   const stale = shown && ctrl.outOfDate.value;
@@ -27,7 +33,7 @@ function ResultArea({ ctrl, areaRef, order }: { ctrl: CalcCtrl; areaRef: Ref<HTM
       <p class={stale ? 'out-of-date shown' : 'out-of-date'} aria-live="polite">
         {stale && <Bi text={calculatorTexts.outOfDate} />}
       </p>
-      {shown && !stale && <ResultActions ctrl={ctrl} extra={addToOrder} />}
+      {shown && !stale && <ResultActions ctrl={ctrl} supplier={supplier} extra={addToOrder} />}
       <div ref={areaRef} role="status" class={shown ? (stale ? 'result shown stale' : 'result shown') : 'result'}>
         {shown && (
           <>
@@ -70,7 +76,7 @@ function Rows({ ctrl, onSubmit }: { ctrl: CalcCtrl; onSubmit: () => void }) {
 }
 
 /** `order`: where "Add to order" adds; without it the button does not show. */
-export function CalculatorScreen({ ctrl, calcId, order }: { ctrl: CalcCtrl; calcId: string; order?: OrderAccess }) {
+export function CalculatorScreen({ ctrl, calcId, supplier, order }: { ctrl: CalcCtrl; calcId: string; supplier: Supplier; order?: OrderAccess }) {
   const resultRef = useRef<HTMLDivElement>(null);
   const actionsRef = useRef<HTMLDivElement>(null);
   // Every showing runs the entry step before the screen is painted.
@@ -126,7 +132,7 @@ export function CalculatorScreen({ ctrl, calcId, order }: { ctrl: CalcCtrl; calc
         </div>
         <RefusalAlert ctrl={ctrl} />
         <div ref={actionsRef}>
-          <ResultArea ctrl={ctrl} areaRef={resultRef} order={order} />
+          <ResultArea ctrl={ctrl} areaRef={resultRef} supplier={supplier} order={order} />
         </div>
         <p class="fine-print">
           <Bi text={texts.finePrint} />

@@ -19,7 +19,7 @@ export const preloadCalculator = (root: Pick<AppRoot, 'calculators'>): Promise<L
 export function LazyCalculator({ calcId, root }: { calcId: string; root: AppRoot }) {
   return (
     <LazyView screen={calculatorScreen(root)} title={lookupCalculator(calcId).title} kind="calculator" global={root.global} retryKey={calcId}>
-      {({ route, screens }) => <route.CalculatorRoute calcId={calcId} screens={screens} order={root} />}
+      {({ route, screens }) => <route.CalculatorRoute calcId={calcId} screens={screens} supplier={root.supplier} order={root} />}
     </LazyView>
   );
 }

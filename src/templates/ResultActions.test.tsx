@@ -7,6 +7,8 @@ import { ResultActions } from './ResultActions';
 
 afterEach(cleanup);
 
+const SUPPLIER = { name: 'Quarrix Enterprises', phone: '555-0142' };
+
 function slab(): CalcCtrl {
   const ctrl = createCalcCtrl({ global: createGlobalVars().data, log: () => {}, links: { mixyardUrl: 'https://store.test/' } });
   ctrl.enter('Slab');
@@ -23,14 +25,14 @@ function withFigures(ctrl: CalcCtrl, figures: ShownResult['figures']): CalcCtrl 
 
 describe('ResultActions', () => {
   it('offers the line to act on, share and add for a result to order', () => {
-    render(<ResultActions ctrl={slab()} extra={() => <button type="button">Add</button>} />);
+    render(<ResultActions ctrl={slab()} supplier={SUPPLIER} extra={() => <button type="button">Add</button>} />);
     expect(screen.getByRole('button', { name: /Share/ })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Add' })).toBeTruthy();
   });
 
   it.each([-0.0104, NaN, Infinity])('offers nothing to add or share for a volume of %s', (cubicYards) => {
     const { container } = render(
-      <ResultActions ctrl={withFigures(slab(), { kind: 'concrete', cubicYards })} extra={() => <button type="button">Add</button>} />,
+      <ResultActions ctrl={withFigures(slab(), { kind: 'concrete', cubicYards })} supplier={SUPPLIER} extra={() => <button type="button">Add</button>} />,
     );
     expect(container.innerHTML).toBe('');
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { PositionService } from '../../shell/platform/definitions';
+import type { PositionService } from '../../device/position';
 import { createGeolocation } from './Geolocation';
 import { manualTimers } from './timersFixture';
 

@@ -2,7 +2,7 @@
 // position that has not come within the time limit counts as the failure, so the detect button
 // never stays disabled; an answer after that is ignored.
 import type { DeviceLog } from '../../calc/deviceLog';
-import type { PositionService } from '../../shell/platform/definitions';
+import type { PositionService } from '../../device/position';
 import { platformTimers, type Timers } from './timers';
 import type { ServiceAnswer } from './WeatherCtrlAnswer';
 

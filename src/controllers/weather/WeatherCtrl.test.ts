@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { current, day, forecastData, hour, plainDay } from '../../calc/pour/dayCardsFixture';
 import { resultPlainText } from '../../calc/text';
-import type { PositionService } from '../../shell/platform/definitions';
+import type { PositionService } from '../../device/position';
 import { createGeolocation } from './Geolocation';
 import { createGlobalVars } from '../GlobalVars';
 import { createHttpClient, type FetchResponse } from './httpClient';

@@ -1,10 +1,9 @@
 // Wires the pouring-conditions controller to its two run-wide services.
 import type { DeviceLog } from '../../calc/deviceLog';
 import { settings } from '../../settings';
-import type { PositionService } from '../../shell/platform/definitions';
-import { createWebPosition } from '../../shell/platform/webPosition';
+import { createWebPosition, type PositionService } from '../../device/position';
 import type { GlobalData } from '../GlobalVars';
-import { consoleLog } from '../log';
+import { consoleLog } from '../../device/log';
 import { createGeolocation, type Geolocation } from './Geolocation';
 import { createHttpClient, type FetchLike } from './httpClient';
 import type { Timers } from './timers';

@@ -1,7 +1,8 @@
 // The device services the shell relies on. The shell reaches the device only through these
 // interfaces; `web.ts` builds the browser's versions and `fake.ts` the tests' ones. The position
-// service is also the one the pouring-conditions screen asks.
+// service lives with the device's log, since the pouring-conditions screen asks it too.
 import type { DeviceLog } from '../../calc/deviceLog';
+import type { PositionService } from '../../device/position';
 import type { StoredValue } from '../../store';
 
 export type DeviceEventName = 'deviceready' | 'pause' | 'resume' | 'menubutton';
@@ -13,27 +14,6 @@ export interface DeviceEvents {
    * "deviceready" comes once per run, also to a listener bound after the device became ready.
    */
   on(event: DeviceEventName, listener: () => void): void;
-}
-
-export interface DevicePosition {
-  /** Degrees, north positive. */
-  readonly latitude: number;
-  /** Degrees, east positive. */
-  readonly longitude: number;
-  /** Metres; `undefined` when the service gives none. */
-  readonly accuracy?: number;
-}
-
-export interface PositionFailure {
-  /** The service's own code (1 refused, 2 no fix, 3 timed out); 0 when the service is missing. */
-  readonly code: number;
-  readonly message: string;
-}
-
-/** Where the device is, asked with the service's defaults: no time limit, no high accuracy. */
-export interface PositionService {
-  /** Answers once, later, through exactly one of the two handlers; may never answer at all. */
-  getCurrentPosition(onPosition: (position: DevicePosition) => void, onFailure: (failure: PositionFailure) => void): void;
 }
 
 /** The analytics client; absent from a build without one. */

@@ -1,8 +1,9 @@
 // A platform for tests: records every call in one journal, in order, and lets the test fire
 // device events, position answers, client answers and timers whenever it likes.
+import type { DevicePosition, PositionFailure } from '../../device/position';
 import type {
-  AdClient, AdEvent, AdEventName, AnalyticsClient, DeviceEventName, DevicePlatform, DevicePosition,
-  KeyboardControl, PositionFailure, PushClient, PushEvent, StatusBarControl,
+  AdClient, AdEvent, AdEventName, AnalyticsClient, DeviceEventName, DevicePlatform,
+  KeyboardControl, PushClient, PushEvent, StatusBarControl,
 } from './definitions';
 import type { StoredValue } from '../../store';
 

@@ -1,10 +1,10 @@
 import { APP_TITLE } from '../../appTitle';
 import type { DevicePlatform, OneShotTimer } from './definitions';
 import type { ShellSettings } from '../settings';
-import { consoleLog, consoleWarn } from '../../controllers/log';
+import { consoleLog, consoleWarn } from '../../device/log';
 import { store } from '../../store';
 import { createWebDeviceEvents } from './webEvents';
-import { createMissingPosition, createWebPosition } from './webPosition';
+import { createMissingPosition, createWebPosition } from '../../device/position';
 import { createStandInAnalytics } from './standInAnalytics';
 import { createStandInPush } from './standInPush';
 import { createStandInAds } from './standInAds';

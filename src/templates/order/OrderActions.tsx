@@ -1,20 +1,17 @@
 import { useState } from 'preact/hooks';
 import { singleLanguage } from '../../calc/language';
 import { orderSubject } from '../../calc/order/orderMessage';
+import type { Supplier } from '../../calc/shareText';
 import type { OrderCtrl } from '../../controllers/order/OrderCtrl';
 import { settings } from '../../settings';
 import { launch } from '../../shell/launch';
+import { CallButton, ShareButton, ShareOutcome, useShare } from '../actions/ShareActions';
 import { Bi } from '../Bi';
-import { calculatorTexts, SUPPLIER_NAME } from '../calculatorTexts';
-import { callSupplier, useShare } from '../ResultActions';
-import { ShareDialog } from '../ShareDialog';
 import { orderTexts } from './orderTexts';
 
-const supplier = { name: SUPPLIER_NAME, phone: settings.phoneNumber };
-
 /** Send the order, call it in, print it, or keep it and start another. */
-export function OrderActions({ ctrl, link }: { ctrl: OrderCtrl; link: string | undefined }) {
-  const { copied, manual, share, closeManual } = useShare();
+export function OrderActions({ ctrl, supplier, link }: { ctrl: OrderCtrl; supplier: Supplier; link: string | undefined }) {
+  const share = useShare();
   const [linkCopied, setLinkCopied] = useState(false);
   const message = () => {
     const lang = singleLanguage(ctrl.global.language.value);
@@ -22,15 +19,15 @@ export function OrderActions({ ctrl, link }: { ctrl: OrderCtrl; link: string | u
   };
   const send = () => {
     const { lang, text } = message();
-    void share(text, orderTexts.shareTitle[lang]);
+    void share.share(text, orderTexts.shareTitle[lang]);
   };
   const sms = () => {
     const { text } = message();
-    launch({ getAttribute: () => `sms:${encodeURIComponent(settings.phoneNumber)}?body=${encodeURIComponent(text)}` });
+    launch({ getAttribute: () => `sms:${encodeURIComponent(supplier.phone)}?body=${encodeURIComponent(text)}` });
   };
   const mail = () => {
     const { lang, text } = message();
-    const subject = orderSubject(ctrl.supplier.number.value, SUPPLIER_NAME)[lang];
+    const subject = orderSubject(ctrl.supplier.number.value, supplier.name)[lang];
     launch({ getAttribute: () => `mailto:${settings.orderEmail}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(text)}` });
   };
   const copyLink = async () => {
@@ -39,18 +36,14 @@ export function OrderActions({ ctrl, link }: { ctrl: OrderCtrl; link: string | u
       await navigator.clipboard.writeText(link);
       setLinkCopied(true);
     } catch {
-      await share(link, orderTexts.copyLink[singleLanguage(ctrl.global.language.value)]);
+      await share.share(link, orderTexts.copyLink[singleLanguage(ctrl.global.language.value)]);
     }
   };
   return (
     <div class="order-actions">
       <div class="action-buttons">
-        <button type="button" class="action" onClick={send}>
-          <Bi text={calculatorTexts.share} />
-        </button>
-        <button type="button" class="action" onClick={callSupplier}>
-          <Bi text={calculatorTexts.callToOrder} />
-        </button>
+        <ShareButton onClick={send} />
+        <CallButton supplier={supplier} />
         <button type="button" class="action" onClick={sms}>
           <Bi text={orderTexts.text} />
         </button>
@@ -67,11 +60,7 @@ export function OrderActions({ ctrl, link }: { ctrl: OrderCtrl; link: string | u
           <Bi text={orderTexts.newOrder} />
         </button>
       </div>
-      <p class="confirmation" aria-live="polite">
-        {copied && <Bi text={calculatorTexts.copied} />}
-        {linkCopied && <Bi text={orderTexts.linkCopied} />}
-      </p>
-      {manual !== undefined && <ShareDialog text={manual} onClose={closeManual} />}
+      <ShareOutcome share={share} also={linkCopied && <Bi text={orderTexts.linkCopied} />} />
     </div>
   );
 }

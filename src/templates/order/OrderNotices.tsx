@@ -1,6 +1,6 @@
 import type { OrderCtrl } from '../../controllers/order/OrderCtrl';
 import { Bi } from '../Bi';
-import { calculatorTexts } from '../calculatorTexts';
+import { actionTexts } from '../actions/actionTexts';
 import { orderTexts } from './orderTexts';
 
 /** What the store could not do, each said once until closed. */
@@ -15,7 +15,7 @@ export function OrderNotices({ ctrl }: { ctrl: OrderCtrl }) {
             <Bi text={orderTexts[notice]} />
           </p>
           <button type="button" class="action" onClick={() => ctrl.dismissNotice(notice)}>
-            <Bi text={calculatorTexts.close} />
+            <Bi text={actionTexts.close} />
           </button>
         </div>
       ))}

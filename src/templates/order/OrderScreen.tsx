@@ -2,13 +2,12 @@
 import type { Order } from '../../calc/order/item';
 import { orderDateText } from '../../calc/order/orderText';
 import { MAX_WASTE_PERCENT } from '../../calc/order/waste';
+import type { Supplier } from '../../calc/shareText';
 import type { BilingualText } from '../../calc/text';
 import { MAX_NAME_LENGTH, type OrderCtrl } from '../../controllers/order/OrderCtrl';
 import { HOME_ADDRESS } from '../../routes';
-import { settings } from '../../settings';
 import { Bi } from '../Bi';
 import { useScreenHeading } from '../screenHeading';
-import { SUPPLIER_NAME } from '../calculatorTexts';
 import { texts } from '../texts';
 import { OrderActions } from './OrderActions';
 import { deliveryLabels, deliveryParts } from '../../calc/order/delivery';
@@ -20,7 +19,6 @@ import { OrderPrices } from './OrderPrices';
 import { OrderTotalsView } from './OrderTotalsView';
 import { orderTexts } from './orderTexts';
 import { SavedOrders } from './SavedOrders';
-import '../calculator.css';
 import './order.css';
 
 const PERCENTS = Array.from({ length: MAX_WASTE_PERCENT + 1 }, (_, percent) => percent);
@@ -32,13 +30,13 @@ function sheetTitle(date: Date): BilingualText {
 }
 
 /** Who the sheet goes to, when and where, as the printed page heads it, with the code that opens it. */
-export function SheetHead({ order, link }: { order: Order; link: string | undefined }) {
+export function SheetHead({ order, supplier, link }: { order: Order; supplier: Supplier; link: string | undefined }) {
   const today = new Date();
   const name = order.name.trim();
   return (
     <div class="sheet-head print-only">
       <p class="sheet-supplier">
-        {SUPPLIER_NAME} · {settings.phoneNumber}
+        {supplier.name} · {supplier.phone}
       </p>
       <p>
         <Bi text={sheetTitle(today)} />
@@ -75,7 +73,7 @@ function EmptyOrder() {
   );
 }
 
-export function OrderScreen({ ctrl }: { ctrl: OrderCtrl }) {
+export function OrderScreen({ ctrl, supplier }: { ctrl: OrderCtrl; supplier: Supplier }) {
   const lang = String(ctrl.global.lang.value);
   const order = ctrl.order.value;
   const heading = useScreenHeading(texts.order, ctrl.global.language.value);
@@ -86,7 +84,7 @@ export function OrderScreen({ ctrl }: { ctrl: OrderCtrl }) {
         <Bi text={texts.order} />
       </h1>
       <div class="body order-body" lang={lang}>
-        <SheetHead order={order} link={link} />
+        <SheetHead order={order} supplier={supplier} link={link} />
         {order.items.length > 0 && <OrderNumber number={ctrl.supplier.number.value} />}
         <OrderNotices ctrl={ctrl} />
         <div class="field order-name">
@@ -125,7 +123,7 @@ export function OrderScreen({ ctrl }: { ctrl: OrderCtrl }) {
             <DeliveryFields ctrl={ctrl} />
             <OrderTotalsView totals={ctrl.totals.value} quote={ctrl.supplier.quote.value} ctrl={ctrl} />
             <OrderPrices ctrl={ctrl} />
-            <OrderActions ctrl={ctrl} link={link} />
+            <OrderActions ctrl={ctrl} supplier={supplier} link={link} />
           </>
         )}
         <SavedOrders ctrl={ctrl} />

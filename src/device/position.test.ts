@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createMissingPosition, createWebPosition } from './webPosition';
-import type { DevicePosition, PositionFailure } from './definitions';
+import { createMissingPosition, createWebPosition, type DevicePosition, type PositionFailure } from './position';
 
 function navigatorWith(geolocation: unknown): Navigator {
   return { geolocation } as Navigator;

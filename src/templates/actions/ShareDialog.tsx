@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'preact/hooks';
-import { useBackCloses } from './backCloses';
-import { Bi } from './Bi';
-import { calculatorTexts } from './calculatorTexts';
+import { useBackCloses } from '../backCloses';
+import { Bi } from '../Bi';
+import { actionTexts } from './actionTexts';
 
 /** Where neither a share sheet nor the clipboard works: the text, selected, to copy by hand. */
 export function ShareDialog({ text, onClose }: { text: string; onClose: () => void }) {
@@ -17,11 +17,11 @@ export function ShareDialog({ text, onClose }: { text: string; onClose: () => vo
   return (
     <dialog ref={dialogRef} class="share-dialog" aria-labelledby="share-dialog-title" onClose={onClose}>
       <h2 id="share-dialog-title" class="share-dialog-title">
-        <Bi text={calculatorTexts.copyByHand} />
+        <Bi text={actionTexts.copyByHand} />
       </h2>
       <textarea ref={textRef} readOnly rows={10} aria-labelledby="share-dialog-title" value={text} />
       <button type="button" class="action" onClick={() => dialogRef.current?.close()}>
-        <Bi text={calculatorTexts.close} />
+        <Bi text={actionTexts.close} />
       </button>
     </dialog>
   );
