@@ -19,6 +19,14 @@ const tapeInputOf = (target: EventTarget | null): HTMLInputElement | undefined =
 /** Keeps focus where it is: a key never takes it from the field. */
 const keepFocus = (event: Event) => event.preventDefault();
 
+/** Whether a finger lifted over the key it went down on. */
+function liftedOver(event: TouchEvent): boolean {
+  const touch = event.changedTouches[0];
+  const box = (event.currentTarget as HTMLElement).getBoundingClientRect();
+  return touch !== undefined && touch.clientX >= box.left && touch.clientX <= box.right
+    && touch.clientY >= box.top && touch.clientY <= box.bottom;
+}
+
 /** Puts `text` at the caret, as typing it would, so the field's own input handler sees it. */
 function insertAtCaret(input: HTMLInputElement, text: string): void {
   const start = input.selectionStart ?? input.value.length;
@@ -129,6 +137,13 @@ export function TapeKeyRow({ lang }: { lang: string }) {
           aria-label={key.name[member]}
           onPointerDown={keepFocus}
           onMouseDown={keepFocus}
+          // Some phones move the focus on a touch whatever the pointer events say: the touch itself
+          // is the press, and no click follows it.
+          onTouchStart={keepFocus}
+          onTouchEnd={(event) => {
+            event.preventDefault();
+            if (liftedOver(event)) press(key);
+          }}
           onClick={() => press(key)}
         >
           <span aria-hidden="true">{key.glyph}</span>
