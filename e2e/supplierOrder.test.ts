@@ -15,7 +15,7 @@ async function addSlab(page: Page, typed: readonly [string, string, string], ite
 
 /** What a reader sees of the order: every item and every total, line by line. */
 const sheetText = async (page: Page) => ({
-  items: (await page.locator('.order-item :is(h3, .item-inputs, .item-asks, .item-figure):visible').allInnerTexts()).map((line) => line.trim()),
+  items: (await page.locator('.order-item :is(h3, .item-inputs, .item-asks, .item-figure, .item-cost):visible').allInnerTexts()).map((line) => line.trim()),
   totals: (await page.locator('.totals :is(h3, p, li):visible').allInnerTexts()).map((line) => line.trim()),
 });
 
@@ -54,6 +54,8 @@ test('an order with two mixes, delivery and prices opens by its link on another 
   await expect(page.locator('.loads')).toHaveText(['1 load: 6.5 cubic yards', '1 load: 1.5 cubic yards'], { useInnerText: true });
   await expect(page.getByText('Concrete, 4000 psi, 4 in slump: 6.5 cubic yards × $160.00 = $1,040.00')).toBeVisible();
   await expect(page.getByText('Short-load fee: $75.00')).toBeVisible();
+  // Each item at its own price: the driveway's own 6.5 yards at the 4000 psi price.
+  await expect(page.locator('.order-item').first().locator('.item-cost')).toHaveText('Concrete, 4000 psi, 4 in slump: 6.5 cubic yards × $160.00 = $1,040.00', { useInnerText: true });
   // 1040 + 210 + 75 = 1325; 7 % is 92.75.
   await expect(page.getByText('Order total: $1,417.75')).toBeVisible();
   const number = (await page.locator('.order-number strong').innerText()).trim();

@@ -9,7 +9,7 @@ import type { Order, OrderItem } from './item';
 import { isMixChosen, mixText, placementCaptions } from './mix';
 import { moneyText } from './money';
 import { inputsSummary, orderDateText, type Language } from './orderText';
-import { unpricedText } from './pricing';
+import { itemCost, unpricedText, type PriceLookup } from './pricing';
 import type { Quote, QuotedTotal } from './quote';
 import { materialCaption } from './totalsTexts';
 
@@ -35,6 +35,8 @@ export interface OrderMessage {
   readonly date: Date;
   /** What each item asks for beside its inputs: its block size, where it has one. */
   readonly itemChoice?: (item: OrderItem) => BilingualText | undefined;
+  /** The order's prices, for each item's own cost line. */
+  readonly price?: PriceLookup;
 }
 
 /** "Block size: 8 inches": what a Block Fill item was filled with. */
@@ -74,13 +76,15 @@ export function itemAsks(item: OrderItem, choice?: BilingualText): BilingualText
   return lines;
 }
 
-function itemLines(item: OrderItem, position: number, lang: Language, choice: BilingualText | undefined): string {
+function itemLines(item: OrderItem, position: number, lang: Language, choice: BilingualText | undefined, price: PriceLookup | undefined): string {
   const summary = inputsSummary(item, lang);
+  const cost = price === undefined ? undefined : itemCost(item, price);
   return [
     `${position}. ${itemName(item)[lang]}`,
     ...(summary === '' ? [] : [summary]),
     ...itemAsks(item, choice).map((line) => line[lang]),
     item.figure[lang],
+    ...(cost === undefined ? [] : [cost.text[lang]]),
   ].join('\n');
 }
 
@@ -131,7 +135,7 @@ export function orderMessageText(message: OrderMessage, lang: Language): string 
   const sections = [
     head.join('\n'),
     delivery.length === 0 ? '' : [`${words.delivery[lang]}:`, ...delivery].join('\n'),
-    ...order.items.map((item, index) => itemLines(item, index + 1, lang, message.itemChoice?.(item))),
+    ...order.items.map((item, index) => itemLines(item, index + 1, lang, message.itemChoice?.(item), message.price)),
     quote.totals.length === 0 ? '' : `${words.totals[lang]}:`,
     ...quote.totals.map((total) => totalLines(total).map((line) => line[lang]).join('\n')),
     orderCostLines(quote).map((line) => line[lang]).join('\n'),

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { orderFigures } from '../orderAdvice';
+import { concrete, orderItem, roller, sand } from './item.fixture';
 import {
-  aggregateCost, blockCost, concreteCost, orderCost, priceKeys, rollerCompactedCost, taxOf, timesCents, unpricedText,
+  aggregateCost, blockCost, concreteCost, itemCost, orderCost, priceKeys, rollerCompactedCost, taxOf, timesCents, unpricedText,
   type PriceLookup,
 } from './pricing';
 
@@ -110,5 +111,14 @@ describe('prices that fit what is bought', () => {
     ['100', { hundredths: 10000 }], ['100.01', undefined], ['8.255', undefined], ['-1', undefined], ['1e1', undefined], ['ocho', undefined],
   ])('reads the sales tax %j', (text, tax) => {
     expect(taxOf(text)).toEqual(tax);
+  });
+
+  it('prices each item at its own line’s quantity and its own price', () => {
+    const prices = book({ [priceKeys.mix({ strength: 4000 })]: 16000, 'ton:106.5': 3000, [priceKeys.rollerCompacted]: 9000 });
+    expect(itemCost({ ...orderItem('1', concrete(5.93)), mix: { strength: 4000 } }, prices)?.text.en).toBe('Concrete, 4000 psi: 6.5 cubic yards × $160.00 = $1,040.00');
+    expect(itemCost(orderItem('2', concrete(5.93)), prices)).toBeUndefined();
+    expect(itemCost(orderItem('3', sand(1.78)), prices)?.cents).toBe(2 * 3000);
+    // 18.8 tons (17.1 × 1.1) for safety.
+    expect(itemCost(orderItem('4', roller(17.06375)), prices)?.cents).toBe(188 * 900);
   });
 });

@@ -4,10 +4,13 @@
 //
 // Money is whole cents; a quantity is taken by its decimal digits and multiplied as an integer,
 // half up to the cent, never through a binary product.
-import { numberText } from '../numbers';
-import type { OrderFigures } from '../orderAdvice';
+import { recommendedTons } from '../aggregate';
+import { fieldNumber, numberText } from '../numbers';
+import { orderFigures, type OrderFigures } from '../orderAdvice';
+import { tonnageFigures } from '../rollerCompacted';
 import type { BilingualText } from '../text';
-import type { MaterialKey } from './item';
+import type { MaterialKey, OrderItem } from './item';
+import { materialCaption } from './totalsTexts';
 import { MINIMUM_LOAD } from './loads';
 import { mixKey, mixText, type ConcreteMix } from './mix';
 import { exactDecimal, moneyText, timesCents as exactTimesCents } from './money';
@@ -210,4 +213,23 @@ export function taxOf(text: string): { readonly hundredths?: number } | undefine
   if (digits === null) return undefined;
   const hundredths = Number(digits[1]) * 100 + Number((digits[2] ?? '').padEnd(2, '0'));
   return hundredths <= MAX_TAX_HUNDREDTHS ? { hundredths } : undefined;
+}
+
+/**
+ * One item at its own unit price: the quantity its own line says to order (the safety yards or
+ * tons, the recommended tons, the blocks) × the price of what it is. Only for the item's own
+ * reading: the totals are priced on their sums, which round once.
+ */
+export function itemCost(item: OrderItem, price: PriceLookup): CostPart | undefined {
+  const { amount } = item;
+  switch (amount.kind) {
+    case 'concrete':
+      return line(concreteName(item.mix), orderFigures(amount.cubicYards).safety, units.cubicYard, price(priceKeys.mix(item.mix))).part;
+    case 'aggregate':
+      return line(materialName(materialCaption(amount.material)), recommendedTons(amount.tons), units.ton, price(priceKeys.material(amount.material))).part;
+    case 'block':
+      return line({ en: 'Concrete blocks', es: 'Bloques de concreto' }, Math.ceil(amount.blocks), units.block, price(priceKeys.block)).part;
+    case 'rollerCompacted':
+      return line({ en: 'Roller-compacted concrete', es: 'Concreto compactado' }, fieldNumber(tonnageFigures(amount.tons).safetyTons), units.ton, price(priceKeys.rollerCompacted)).part;
+  }
 }

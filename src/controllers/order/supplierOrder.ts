@@ -72,14 +72,15 @@ export function readOrderLink(data: string): Promise<Order | undefined> {
 }
 
 /** An order's totals and quote at its own prices alone, as a link or a saved entry shows it. */
-export function ownQuote(order: Order, links: ResultLinks, truckSize: number): { totals: OrderTotals; quote: Quote } {
+export function ownQuote(order: Order, links: ResultLinks, truckSize: number): { totals: OrderTotals; quote: Quote; price: PriceLookup } {
   const totals = orderTotals(order, {}, links);
   const terms = order.terms ?? noTerms;
+  const price = priceLookup(terms, {}, {});
   const quote = orderQuote(totals, {
-    price: priceLookup(terms, {}, {}), purchases: terms.purchases, truckSize,
+    price, purchases: terms.purchases, truckSize,
     ...(terms.taxHundredths !== undefined && { taxHundredths: terms.taxHundredths }),
   });
-  return { totals, quote };
+  return { totals, quote, price };
 }
 
 export function createSupplierOrder(deps: SupplierOrderDeps): SupplierOrder {
@@ -151,7 +152,7 @@ export function createSupplierOrder(deps: SupplierOrderDeps): SupplierOrder {
 
     message(lang, supplier, date) {
       return orderMessageText({
-        order: order.value, number: number.value, quote: quote.value, supplier, date, itemChoice,
+        order: order.value, number: number.value, quote: quote.value, supplier, date, itemChoice, price: price.value,
         ...(order.value.delivery !== undefined && { delivery: order.value.delivery }),
       }, lang);
     },

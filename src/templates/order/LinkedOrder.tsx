@@ -17,7 +17,7 @@ type Reading = { readonly kind: 'reading' } | { readonly kind: 'damaged' } | { r
 
 function LinkedSheet({ order, ctrl }: { order: Order; ctrl: OrderCtrl }) {
   const [kept, setKept] = useState(false);
-  const { totals, quote } = ownQuote(order, ctrl.links, ctrl.truckSize);
+  const { totals, quote, price } = ownQuote(order, ctrl.links, ctrl.truckSize);
   const name = order.name.trim();
   return (
     <>
@@ -36,7 +36,7 @@ function LinkedSheet({ order, ctrl }: { order: Order; ctrl: OrderCtrl }) {
       <ol class="order-items">
         {order.items.map((item) => (
           <li key={item.id} class="order-item">
-            <ItemSummary item={item} />
+            <ItemSummary item={item} price={price} />
           </li>
         ))}
       </ol>

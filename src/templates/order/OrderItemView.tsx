@@ -1,14 +1,16 @@
 import type { OrderItem } from '../../calc/order/item';
 import { inputsSummary } from '../../calc/order/orderText';
 import { itemAsks, itemChoice } from '../../calc/order/orderMessage';
+import { itemCost, type PriceLookup } from '../../calc/order/pricing';
 import { MAX_NAME_LENGTH, type OrderCtrl } from '../../controllers/order/OrderCtrl';
 import { Bi } from '../Bi';
 import { ItemMix } from './ItemMix';
 import { orderTexts } from './orderTexts';
 import { NamedTitle } from './UserText';
 
-/** What an item is, what was typed, what it asks for and its figure. */
-export function ItemSummary({ item }: { item: OrderItem }) {
+/** What an item is, what was typed, what it asks for, its figure and, when priced, its cost. */
+export function ItemSummary({ item, price }: { item: OrderItem; price: PriceLookup }) {
+  const cost = itemCost(item, price);
   return (
     <>
       <h3 class="item-title">
@@ -26,6 +28,11 @@ export function ItemSummary({ item }: { item: OrderItem }) {
       <p class="item-figure">
         <Bi text={item.figure} />
       </p>
+      {cost && (
+        <p class="item-cost">
+          <Bi text={cost.text} />
+        </p>
+      )}
     </>
   );
 }
@@ -35,7 +42,7 @@ export function OrderItemView({ item, ctrl }: { item: OrderItem; ctrl: OrderCtrl
   const inputId = `item-name-${item.id}`;
   return (
     <li class="order-item">
-      <ItemSummary item={item} />
+      <ItemSummary item={item} price={ctrl.supplier.price.value} />
       {item.amount.kind === 'concrete' && <ItemMix item={item} ctrl={ctrl} />}
       <div class="item-edit">
         <label class="item-name" for={inputId}>

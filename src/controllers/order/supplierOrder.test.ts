@@ -1,0 +1,97 @@
+import { describe, expect, it } from 'vitest';
+import { concrete, orderItem, sand } from '../../calc/order/item.fixture';
+import { encodeOrderLink } from '../../calc/order/orderLink';
+import { priceKeys } from '../../calc/order/pricing';
+import type { Store } from '../../store';
+import { createGlobalVars } from '../GlobalVars';
+import { createOrderCtrl } from './OrderCtrl';
+import { ORDER_KEYS, storeOrderPort } from './orderPort';
+import { readOrderLink } from './supplierOrder';
+
+const links = { mixyardUrl: 'https://store.test/mixyard/' };
+
+function memoryStore(initial: Record<string, string> = {}): Pick<Store, 'get' | 'set'> {
+  const entries = new Map(Object.entries(initial));
+  return { get: (name) => entries.get(name), set: (name, value) => void entries.set(name, String(value)) };
+}
+
+/** An order controller over `store` holding a 4000 psi driveway and a plain pad. */
+function withTwoSlabs(store = memoryStore()) {
+  let clock = 1_700_000_000_000;
+  const make = () => createOrderCtrl({
+    global: createGlobalVars().data, port: storeOrderPort(store), links, now: () => (clock += 1000), later: (run) => run(), truckSize: '8',
+  });
+  const ctrl = make();
+  ctrl.order.value = { ...ctrl.order.value, items: [orderItem('a', concrete(11.11)), orderItem('b', concrete(0.9))] };
+  return { ctrl, make, store };
+}
+
+describe('the supplier’s order', () => {
+  it('keeps delivery, mix and placement with the order across a restart', () => {
+    const { ctrl, make } = withTwoSlabs();
+    ctrl.supplier.setMix('a', { strength: 4000, slump: 4 });
+    ctrl.supplier.setPlacement('a', 'pump');
+    ctrl.supplier.setDelivery('address', '12 Elm St');
+    const again = make();
+    expect(again.order.value.items[0]).toMatchObject({ mix: { strength: 4000, slump: 4 }, placement: 'pump' });
+    expect(again.order.value.delivery).toEqual({ address: '12 Elm St' });
+    expect(again.supplier.quote.value.totals.map((total) => total.area.region.en)).toEqual([
+      'Concrete total, 4000 psi, 4 in slump', 'Concrete total, mix not given',
+    ]);
+    // 11.11 yards, 12 for safety, at the 8-yard truck: 8 and 4 are balanced to 6 and 6.
+    expect(again.supplier.quote.value.totals[0]?.loads?.en).toBe('2 loads: 6 and 6 cubic yards');
+  });
+
+  it('sets a mix on concrete items only', () => {
+    const { ctrl } = withTwoSlabs();
+    ctrl.order.value = { ...ctrl.order.value, items: [...ctrl.order.value.items, orderItem('s', sand(2))] };
+    ctrl.supplier.setMix('s', { strength: 4000 });
+    expect(ctrl.order.value.items[2]).not.toHaveProperty('mix');
+  });
+
+  it('fills a new order’s prices from the last ones used and keeps a saved order’s prices as quoted', () => {
+    const { ctrl } = withTwoSlabs();
+    const plain = priceKeys.mix(undefined);
+    expect(ctrl.supplier.setUnitPrice(plain, '150')).toBe(true);
+    // 11.11 + 0.9 is one total of 12.01 yards, 12.5 for safety.
+    expect(ctrl.supplier.quote.value.order.cents).toBe(12.5 * 15000);
+    ctrl.newOrder();
+    const kept = ctrl.saved.value[0]!;
+    expect(kept.terms?.prices[plain]).toBe(15000);
+    ctrl.order.value = { ...ctrl.order.value, items: [orderItem('c', concrete(11.11))] };
+    expect(ctrl.supplier.price.value(plain)).toBe(15000);
+    ctrl.supplier.setUnitPrice(plain, '170');
+    expect(ctrl.saved.value[0]!.terms?.prices[plain]).toBe(15000);
+    expect(ctrl.supplier.setUnitPrice(plain, '1e5')).toBe(false);
+    expect(ctrl.supplier.price.value(plain)).toBeUndefined();
+  });
+
+  it('fills the matching new fields from the four prices kept by older versions', () => {
+    const store = memoryStore({ [ORDER_KEYS.prices]: encodeURIComponent(JSON.stringify({ cubicYard: 150, ton: 38, bag: 8.5, block: 2.25 })) });
+    const { ctrl } = withTwoSlabs(store);
+    const price = ctrl.supplier.price.value;
+    expect([priceKeys.mix({ strength: 3000 }), priceKeys.material({ option: '102.3' }), priceKeys.bag(80), priceKeys.masonryCement, priceKeys.block, priceKeys.bag(40)]
+      .map((key) => price(key))).toEqual([15000, 3800, 850, 850, 225, undefined]);
+  });
+
+  it('carries the whole order in its link, and a link whose order is bad anywhere is refused whole', async () => {
+    const { ctrl } = withTwoSlabs();
+    ctrl.supplier.setMix('a', { strength: 4000 });
+    ctrl.supplier.setDelivery('notes', 'Gate on the north side');
+    ctrl.supplier.setUnitPrice(priceKeys.deliveryFee, '50');
+    const opened = await readOrderLink(await ctrl.supplier.linkData());
+    expect(opened?.items).toEqual(ctrl.order.value.items);
+    expect(opened?.delivery).toEqual({ notes: 'Gate on the north side' });
+    expect(opened?.terms?.prices[priceKeys.deliveryFee]).toBe(5000);
+
+    const order = JSON.parse(JSON.stringify(ctrl.order.value)) as { items: { mix?: unknown; amount: unknown }[]; delivery: unknown };
+    const bad = [
+      { ...order, items: [{ ...order.items[0], mix: { strength: 4100 } }, order.items[1]] },
+      { ...order, items: [{ ...order.items[0], amount: { kind: 'concrete', cubicYards: -1 } }, order.items[1]] },
+      { ...order, delivery: { notes: 5 } },
+      { ...order, wastePercent: 'ten' },
+      null,
+    ];
+    for (const value of bad) await expect(readOrderLink(await encodeOrderLink(value)), JSON.stringify(value)).resolves.toBeUndefined();
+  });
+});
