@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { OrderItem } from '../../calc/order/item';
 import { concrete, orderItem, sand } from '../../calc/order/item.fixture';
 import { encodeOrderLink } from '../../calc/order/orderLink';
 import { priceKeys } from '../../calc/order/pricing';
@@ -15,15 +16,18 @@ function memoryStore(initial: Record<string, string> = {}): Pick<Store, 'get' | 
   return { get: (name) => entries.get(name), set: (name, value) => void entries.set(name, String(value)) };
 }
 
-/** An order controller over `store` holding a 4000 psi driveway and a plain pad. */
+/** The order `store` holds from now on. */
+const storeOrder = (store: Pick<Store, 'get' | 'set'>, items: readonly OrderItem[]) =>
+  storeOrderPort(store).write(ORDER_KEYS.current, { items, wastePercent: 0, name: '' });
+
+/** An order controller over `store` holding two slabs. */
 function withTwoSlabs(store = memoryStore()) {
   let clock = 1_700_000_000_000;
   const make = () => createOrderCtrl({
     global: createGlobalVars().data, port: storeOrderPort(store), links, now: () => (clock += 1000), later: (run) => run(), truckSize: '8',
   });
-  const ctrl = make();
-  ctrl.order.value = { ...ctrl.order.value, items: [orderItem('a', concrete(11.11)), orderItem('b', concrete(0.9))] };
-  return { ctrl, make, store };
+  storeOrder(store, [orderItem('a', concrete(11.11)), orderItem('b', concrete(0.9))]);
+  return { ctrl: make(), make, store };
 }
 
 describe('the supplier’s order', () => {
@@ -43,27 +47,28 @@ describe('the supplier’s order', () => {
   });
 
   it('sets a mix on concrete items only', () => {
-    const { ctrl } = withTwoSlabs();
-    ctrl.order.value = { ...ctrl.order.value, items: [...ctrl.order.value.items, orderItem('s', sand(2))] };
+    const { make, store } = withTwoSlabs();
+    storeOrder(store, [orderItem('s', sand(2))]);
+    const ctrl = make();
     ctrl.supplier.setMix('s', { strength: 4000 });
-    expect(ctrl.order.value.items[2]).not.toHaveProperty('mix');
+    expect(ctrl.order.value.items[0]).not.toHaveProperty('mix');
   });
 
   it('fills a new order’s prices from the last ones used and keeps a saved order’s prices as quoted', () => {
-    const { ctrl } = withTwoSlabs();
+    const { ctrl, make, store } = withTwoSlabs();
     const plain = priceKeys.mix(undefined);
     expect(ctrl.supplier.setUnitPrice(plain, '150')).toBe(true);
     // 11.11 + 0.9 is one total of 12.01 yards, 12.5 for safety.
     expect(ctrl.supplier.quote.value.order.cents).toBe(12.5 * 15000);
     ctrl.newOrder();
-    const kept = ctrl.saved.value[0]!;
-    expect(kept.terms?.prices[plain]).toBe(15000);
-    ctrl.order.value = { ...ctrl.order.value, items: [orderItem('c', concrete(11.11))] };
-    expect(ctrl.supplier.price.value(plain)).toBe(15000);
-    ctrl.supplier.setUnitPrice(plain, '170');
     expect(ctrl.saved.value[0]!.terms?.prices[plain]).toBe(15000);
-    expect(ctrl.supplier.setUnitPrice(plain, '1e5')).toBe(false);
-    expect(ctrl.supplier.price.value(plain)).toBeUndefined();
+    storeOrder(store, [orderItem('c', concrete(11.11))]);
+    const next = make();
+    expect(next.supplier.price.value(plain)).toBe(15000);
+    next.supplier.setUnitPrice(plain, '170');
+    expect(next.saved.value[0]!.terms?.prices[plain]).toBe(15000);
+    expect(next.supplier.setUnitPrice(plain, '1e5')).toBe(false);
+    expect(next.supplier.price.value(plain)).toBeUndefined();
   });
 
   it('fills the matching new fields from the four prices kept by older versions', () => {
