@@ -52,7 +52,7 @@ test('an order with two mixes, delivery and prices opens by its link on another 
   await expect(b).toBeVisible();
   // 40 × 12 × 4 in is 5.93 cubic yards, 6.5 for safety: one load. 10 × 8 × 4 in is 0.99, 1.5 for safety.
   await expect(page.locator('.loads')).toHaveText(['1 load: 6.5 cubic yards', '1 load: 1.5 cubic yards'], { useInnerText: true });
-  await expect(page.getByText('Concrete, 4000 psi, 4 in slump: 6.5 cubic yards × $160.00 = $1,040.00')).toBeVisible();
+  await expect(page.locator('.totals').getByText('Concrete, 4000 psi, 4 in slump: 6.5 cubic yards × $160.00 = $1,040.00')).toBeVisible();
   await expect(page.getByText('Short-load fee: $75.00')).toBeVisible();
   // Each item at its own price: the driveway's own 6.5 yards at the 4000 psi price.
   await expect(page.locator('.order-item').first().locator('.item-cost')).toHaveText('Concrete, 4000 psi, 4 in slump: 6.5 cubic yards × $160.00 = $1,040.00', { useInnerText: true });
