@@ -99,23 +99,28 @@ export function TapeKeyRow({ lang }: { lang: string }) {
       const at = placeRow(visible, row.offsetHeight, window.innerHeight - banner);
       row.style.width = `${at.width}px`;
       row.style.transform = `translate(${at.left}px, ${at.top}px) scale(${at.scale})`;
-      const by = clearance(field.getBoundingClientRect().bottom, at.top);
+      return at.top;
+    };
+    // When the field is focused or the keyboard comes: the field moves clear of the row. A scroll of
+    // the user's own only moves the row along, so the page can still be scrolled.
+    const placeClear = () => {
+      const by = clearance(field.getBoundingClientRect().bottom, place());
       if (by > 0) window.scrollBy(0, by);
     };
     document.documentElement.classList.add(OPEN_CLASS);
-    place();
+    placeClear();
     // A banner that comes or goes while the row shows.
-    const banner = new MutationObserver(place);
+    const banner = new MutationObserver(placeClear);
     banner.observe(document.documentElement, { attributes: true, attributeFilter: ['style'] });
-    area?.addEventListener('resize', place);
+    area?.addEventListener('resize', placeClear);
     area?.addEventListener('scroll', place);
-    window.addEventListener('resize', place);
+    window.addEventListener('resize', placeClear);
     return () => {
       document.documentElement.classList.remove(OPEN_CLASS);
       banner.disconnect();
-      area?.removeEventListener('resize', place);
+      area?.removeEventListener('resize', placeClear);
       area?.removeEventListener('scroll', place);
-      window.removeEventListener('resize', place);
+      window.removeEventListener('resize', placeClear);
     };
   }, [field]);
 
