@@ -1,4 +1,5 @@
-// The route table as data: the abstract shell and its screens; every other address goes home.
+// The route table as data: the abstract shell and its screens; every other address goes home. The
+// module registers this table and the app's router reads it, so the two never disagree.
 export interface RouteState {
   readonly state: string;
   /** The state's own address, under its parent's. */
@@ -8,19 +9,35 @@ export interface RouteState {
   readonly controller: 'AppCtrl' | 'CalcCtrl' | 'OrderCtrl';
 }
 
-export const routeTable: readonly RouteState[] = [
+export const routeTable = [
   { state: 'app', url: '/app', abstract: true, screen: 'menu', controller: 'AppCtrl' },
   { state: 'app.home', url: '/home', screen: 'home', controller: 'AppCtrl' },
   { state: 'app.calculator', url: '/calculator/:calcId', screen: 'calculator', controller: 'CalcCtrl' },
   { state: 'app.order', url: '/order', screen: 'order', controller: 'OrderCtrl' },
   { state: 'app.orderLink', url: '/order/link/:data', screen: 'order', controller: 'OrderCtrl' },
-];
+] as const satisfies readonly RouteState[];
 
-export const HOME_ADDRESS = '/app/home';
-export const CALCULATOR_ADDRESS = '/app/calculator/:calcId';
-export const ORDER_ADDRESS = '/app/order';
-/** An order carried whole in its address, opened read-only. */
-export const ORDER_LINK_ADDRESS = '/app/order/link/:data';
+type TableState = (typeof routeTable)[number];
+
+/** The states that show a screen in the shell's content slot. */
+export type ScreenState = Exclude<TableState, { readonly abstract: true }>['state'];
+
+/** A state's full address: its parent's address (the state name up to its last dot), then its own. */
+function addressOf(state: string): string {
+  const entry = routeTable.find((candidate) => candidate.state === state);
+  if (entry === undefined) return '';
+  const dot = state.lastIndexOf('.');
+  return dot < 0 ? entry.url : `${addressOf(state.slice(0, dot))}${entry.url}`;
+}
+
+/** The screens under the shell, in table order, each with its full address. */
+export const screenRoutes: readonly { readonly state: ScreenState; readonly address: string }[] = routeTable.flatMap(
+  (entry) => ('abstract' in entry ? [] : [{ state: entry.state, address: addressOf(entry.state) }]),
+);
+
+export const HOME_ADDRESS = addressOf('app.home');
+const CALCULATOR_ADDRESS = addressOf('app.calculator');
+const ORDER_ADDRESS = addressOf('app.order');
 /** The hash address of the order screen. */
 export const ORDER_HREF = `#${ORDER_ADDRESS}`;
 export const FALLBACK_ADDRESS = HOME_ADDRESS;

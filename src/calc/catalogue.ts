@@ -4,9 +4,6 @@ import type { CalcFields, FieldValue } from './fields';
 import type { RowName } from './rows';
 import type { BilingualText } from './text';
 
-/** What a result is counted in: it decides the order line and the totals an item joins. */
-export type CalculatorKind = 'concrete' | 'aggregate' | 'block' | 'rollerCompacted';
-
 /** A picture beside the rows, one file per language: `${base}_en.jpg` and `${base}_es.jpg`. */
 export interface Diagram {
   readonly base: string;
@@ -16,7 +13,6 @@ export interface Diagram {
 export interface CalculatorEntry {
   readonly id: string;
   readonly title: BilingualText;
-  readonly kind: CalculatorKind;
   readonly rows: readonly RowName[];
   /** Written into `calc` on every entry, over whatever the user chose or typed. */
   readonly defaults: Readonly<Record<string, string | number>>;
@@ -35,44 +31,44 @@ export const blockNote: BilingualText = {
 };
 
 export const calculators = [
-  { id: 'Slab', title: { en: 'Concrete Slab', es: 'Lámina de concreto' }, kind: 'concrete', rows: AREA_ROWS, defaults: {} },
+  { id: 'Slab', title: { en: 'Concrete Slab', es: 'Lámina de concreto' }, rows: AREA_ROWS, defaults: {} },
   {
-    id: 'Footing', title: { en: 'Concrete Footing', es: 'Base de concreto' }, kind: 'concrete',
+    id: 'Footing', title: { en: 'Concrete Footing', es: 'Base de concreto' },
     rows: ['length', 'widthIn', 'depth'], defaults: {},
   },
   {
-    id: 'Wall', title: { en: 'Concrete Wall', es: 'Pared de concreto' }, kind: 'concrete',
+    id: 'Wall', title: { en: 'Concrete Wall', es: 'Pared de concreto' },
     rows: ['length', 'height', 'thickness'], defaults: {},
   },
   {
-    id: 'Steps', title: { en: 'Concrete Steps', es: 'Escalones de concreto' }, kind: 'concrete',
+    id: 'Steps', title: { en: 'Concrete Steps', es: 'Escalones de concreto' },
     rows: ['platformdepth', 'stairrun', 'stairrise', 'stairwidth', 'staircount'], defaults: {},
     diagram: { base: 'img/steps', alt: 'step diagram' },
   },
   {
-    id: 'Curb', title: { en: 'Concrete Curb', es: 'Acera (curb)' }, kind: 'concrete',
+    id: 'Curb', title: { en: 'Concrete Curb', es: 'Acera (curb)' },
     rows: ['length', 'flagthickness', 'gutterwidth', 'curbheight', 'curbdepth'], defaults: {},
     diagram: { base: 'img/curb', alt: 'curb diagram' },
   },
   {
-    id: 'Column', title: { en: 'Concrete Column / Cylinder', es: 'Columna / cilindro de concreto' }, kind: 'concrete',
+    id: 'Column', title: { en: 'Concrete Column / Cylinder', es: 'Columna / cilindro de concreto' },
     rows: ['height', 'diameter', 'columns'], defaults: {},
   },
   {
-    id: 'Aggregate', title: { en: 'Sand, Gravel, and Stone', es: 'Arena, grava y piedra' }, kind: 'aggregate',
+    id: 'Aggregate', title: { en: 'Sand, Gravel, and Stone', es: 'Arena, grava y piedra' },
     rows: ['length', 'width', 'depth', 'materialdensity'], defaults: { materialdensity: '106.5' },
   },
   {
-    id: 'Blockfill', title: { en: 'Block Fill', es: 'Relleno de bloque' }, kind: 'concrete',
+    id: 'Blockfill', title: { en: 'Block Fill', es: 'Relleno de bloque' },
     rows: ['length', 'height', 'blocksize'], defaults: { blocksize: '0.32' },
   },
   {
-    id: 'Block', title: { en: 'Block', es: 'Bloque' }, kind: 'block', rows: ['length', 'height'], defaults: {},
+    id: 'Block', title: { en: 'Block', es: 'Bloque' }, rows: ['length', 'height'], defaults: {},
     note: blockNote,
   },
   {
     id: 'RollerCompacted', title: { en: 'Roller Compacted Concrete', es: 'Concreto compactado con aplanadora' },
-    kind: 'rollerCompacted', rows: ['length', 'width', 'thickness', 'density'], defaults: { density: 146 },
+    rows: ['length', 'width', 'thickness', 'density'], defaults: { density: 146 },
   },
 ] as const satisfies readonly CalculatorEntry[];
 
@@ -82,7 +78,7 @@ export type CalculatorId = (typeof calculators)[number]['id'];
 export const fallbackEntry: CalculatorEntry = {
   id: '',
   title: { en: 'Concrete calculator', es: 'Calculadora de concreto' },
-  kind: 'concrete',
+ 
   rows: AREA_ROWS,
   defaults: {},
 };

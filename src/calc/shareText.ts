@@ -16,7 +16,7 @@ export interface Supplier {
 }
 
 /** "NAME: what was typed", with the converted figure after a tape reading. */
-export function inputLine(input: ReadInput, lang: 'en' | 'es'): string {
+function inputLine(input: ReadInput, lang: 'en' | 'es'): string {
   const typed = input.typed === '' ? '—' : input.typed;
   return input.reading ? `${input.name[lang]}: ${typed} (${input.reading[lang]})` : `${input.name[lang]}: ${typed}`;
 }

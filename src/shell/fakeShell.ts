@@ -21,7 +21,7 @@ export function tableLookup(names: Record<string, string>): StateLookup {
 }
 
 /** A lookup source that has loaded already: `use` runs at once. */
-export function readyLookup(lookup: StateLookup | undefined): StateLookupSource {
+function readyLookup(lookup: StateLookup | undefined): StateLookupSource {
   return { load() {}, use: (run) => run(lookup) };
 }
 

@@ -8,7 +8,7 @@ export interface LinkLike {
   getAttribute(name: 'href'): string | null;
 }
 
-export const SYSTEM_TARGET = '_system';
+const SYSTEM_TARGET = '_system';
 
 export const browserOpener: LinkOpener = (address) => {
   if (/^(tel|mailto|sms):/i.test(address)) {

@@ -6,7 +6,7 @@ import type { DeviceLog } from '../calc/deviceLog';
 export const SHELL_PREFIX = 'QuarrixCalc ';
 
 /** The same log with `prefix` put before the text of every line. */
-export function prefixed(log: DeviceLog, prefix: string): DeviceLog {
+function prefixed(log: DeviceLog, prefix: string): DeviceLog {
   return (text, ...values) => log(prefix + text, ...values);
 }
 

@@ -71,7 +71,7 @@ export function createStore(backend: StoreBackend): Store {
   };
 }
 
-export const browserBackend: StoreBackend = {
+const browserBackend: StoreBackend = {
   localStorage: () => globalThis.localStorage,
   getCookie: () => (typeof document === 'undefined' ? '' : document.cookie),
   setCookie: (entry) => {

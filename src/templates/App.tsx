@@ -1,8 +1,9 @@
+import type { VNode } from 'preact';
 import { useLayoutEffect } from 'preact/hooks';
 import { Redirect, Route, Router, Switch, useLocation } from 'wouter-preact';
 import { useHashLocation } from 'wouter-preact/use-hash-location';
 import type { AppRoot } from '../appRoot';
-import { CALCULATOR_ADDRESS, CALCULATOR_HREF_PREFIX, FALLBACK_ADDRESS, HOME_ADDRESS, ORDER_ADDRESS, ORDER_HREF, ORDER_LINK_ADDRESS } from '../routes';
+import { CALCULATOR_HREF_PREFIX, FALLBACK_ADDRESS, ORDER_HREF, screenRoutes, type ScreenState } from '../routes';
 import { HomeScreen } from './HomeScreen';
 import { LazyCalculator, preloadCalculator } from './LazyCalculator';
 import { MenuShell } from './MenuShell';
@@ -15,7 +16,19 @@ function ScrollToTop() {
   return null;
 }
 
-/** The route table: home, calculator and order under the menu shell; every other address leads home. */
+type RouteParams = Readonly<Record<string, string | undefined>>;
+
+/** What each state of the route table shows; a state without a screen is a type error. */
+function screensOf(root: AppRoot): Readonly<Record<ScreenState, (params: RouteParams) => VNode>> {
+  return {
+    'app.home': () => <HomeScreen ctrl={root.home()} />,
+    'app.calculator': (params) => <LazyCalculator calcId={params.calcId ?? ''} root={root} />,
+    'app.order': () => <LazyOrder root={root} />,
+    'app.orderLink': (params) => <LazyOrder root={root} linkData={params.data ?? ''} />,
+  };
+}
+
+/** The route table's screens under the menu shell; every other address leads home. */
 export function App({ root, ssrPath }: { root: AppRoot; ssrPath?: string }) {
   // A finger on a calculator or order link starts loading that screen before the tap completes.
   const preloadOnLink = (event: PointerEvent) => {
@@ -23,19 +36,15 @@ export function App({ root, ssrPath }: { root: AppRoot; ssrPath?: string }) {
     if (target?.closest?.(`a[href^="${CALCULATOR_HREF_PREFIX}"]`)) void preloadCalculator(root).catch(() => {});
     else if (target?.closest?.(`a[href="${ORDER_HREF}"]`)) void preloadOrder(root).catch(() => {});
   };
+  const screens = screensOf(root);
   return (
     <Router hook={useHashLocation} ssrPath={ssrPath}>
       <ScrollToTop />
       <MenuShell ctrl={root.menu} orderCount={root.orderCount} onPointerDown={preloadOnLink}>
         <Switch>
-          <Route path={HOME_ADDRESS}>{() => <HomeScreen ctrl={root.home()} />}</Route>
-          <Route path={CALCULATOR_ADDRESS}>
-            {(params: { calcId: string }) => <LazyCalculator calcId={params.calcId} root={root} />}
-          </Route>
-          <Route path={ORDER_ADDRESS}>{() => <LazyOrder root={root} />}</Route>
-          <Route path={ORDER_LINK_ADDRESS}>
-            {(params: { data: string }) => <LazyOrder root={root} linkData={params.data} />}
-          </Route>
+          {screenRoutes.map(({ state, address }) => (
+            <Route key={state} path={address}>{(params: RouteParams) => screens[state](params)}</Route>
+          ))}
           <Route>
             <Redirect to={FALLBACK_ADDRESS} replace />
           </Route>

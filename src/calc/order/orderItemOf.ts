@@ -23,7 +23,7 @@ function amountOf<Kind extends ItemKind>(figures: FiguresOf<Kind>, result: CalcR
  * The amount the result adds to the order's sums; undefined when it has none to add. It passes
  * the stored order's own check, since an amount that check refuses would vanish on the next start.
  */
-export function itemAmountOf(result: CalcResult): ItemAmount | undefined {
+function itemAmountOf(result: CalcResult): ItemAmount | undefined {
   return itemAmount(amountOf(result.figures, result));
 }
 

@@ -9,7 +9,7 @@ export function listOf(value: unknown): readonly unknown[] | undefined {
 }
 
 /** The first entry of a list member, or undefined. */
-export function firstOf(value: unknown): unknown {
+function firstOf(value: unknown): unknown {
   return listOf(value)?.[0];
 }
 

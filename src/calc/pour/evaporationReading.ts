@@ -9,7 +9,7 @@ export type ReadingKind = 'concreteTemp' | 'airTemp' | 'humidity' | 'wind';
 export type Readings = Readonly<Record<ReadingKind, number>>;
 
 /** Inclusive bounds of each reading. */
-export const READING_BOUNDS: Readonly<Record<ReadingKind, readonly [number, number]>> = {
+const READING_BOUNDS: Readonly<Record<ReadingKind, readonly [number, number]>> = {
   concreteTemp: [-60, 160],
   airTemp: [-60, 160],
   humidity: [0, 100],

@@ -6,7 +6,7 @@ import type { Store } from '../../store';
 export const ORDER_COUNT_KEY = 'ordercount';
 
 /** The stored count when it is a whole number from 0 up, else 0. */
-export function storedCount(stored: unknown): number {
+function storedCount(stored: unknown): number {
   if (typeof stored !== 'string' || !/^\d{1,6}$/.test(stored)) return 0;
   return Number(stored);
 }

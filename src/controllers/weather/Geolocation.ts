@@ -6,7 +6,7 @@ import type { PositionService } from '../../device/position';
 import { platformTimers, type Timers } from './timers';
 import type { ServiceAnswer } from './WeatherCtrlAnswer';
 
-export const LOCATION_ERROR = 'There was an error retrieving the location';
+const LOCATION_ERROR = 'There was an error retrieving the location';
 
 export interface PositionRecord {
   readonly lat: number;

@@ -1,4 +1,3 @@
-import type { PriceKey } from '../../controllers/order/OrderCtrl';
 import type { BilingualText } from '../../calc/text';
 
 // Captions of the order screen and of "Add to order": they load with those chunks only.
@@ -69,13 +68,6 @@ export const orderTexts = {
     es: 'Algunos artículos guardados no se pudieron leer y se omitieron.',
   },
 } satisfies Record<string, BilingualText>;
-
-export const priceLabels: Readonly<Record<PriceKey, BilingualText>> = {
-  cubicYard: { en: 'Price per cubic yard', es: 'Precio por yarda cúbica' },
-  ton: { en: 'Price per ton', es: 'Precio por tonelada' },
-  bag: { en: 'Price per bag', es: 'Precio por saco' },
-  block: { en: 'Price per block', es: 'Precio por bloque' },
-};
 
 /** "Added to the order (3 items)". */
 export function addedText(items: BilingualText): BilingualText {

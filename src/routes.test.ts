@@ -1,0 +1,20 @@
+import { describe, expect, it } from 'vitest';
+import { calculatorHref, FALLBACK_ADDRESS, ORDER_HREF, screenRoutes } from './routes';
+
+describe('the routes the app reads', () => {
+  it('are the registered table under the shell, each at its parent address', () => {
+    expect(screenRoutes).toEqual([
+      { state: 'app.home', address: '/app/home' },
+      { state: 'app.calculator', address: '/app/calculator/:calcId' },
+      { state: 'app.order', address: '/app/order' },
+      { state: 'app.orderLink', address: '/app/order/link/:data' },
+    ]);
+    expect(FALLBACK_ADDRESS).toBe('/app/home');
+  });
+
+  it('give the links that the menu and the screens write', () => {
+    expect(calculatorHref('RollerCompacted')).toBe('#/app/calculator/RollerCompacted');
+    expect(calculatorHref('a b/c')).toBe('#/app/calculator/a%20b%2Fc');
+    expect(ORDER_HREF).toBe('#/app/order');
+  });
+});
