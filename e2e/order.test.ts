@@ -230,7 +230,8 @@ test('a saved order is deleted, and the current one is kept first when another i
   await expect(itemTitles(page)).toHaveText([slab.title], { useInnerText: true });
   await expect(saved.locator('.saved-name')).toHaveText(['Garage'], { useInnerText: true });
   await saved.getByRole('button', { name: 'Delete Garage' }).click();
-  await expect(saved).toHaveCount(0);
+  await expect(saved.locator('.saved-name')).toHaveCount(0);
+  await expect(saved.locator('.undo-line')).toHaveText('Deleted Garage. Undo', { useInnerText: true });
   await page.reload();
   await expect(page.getByRole('textbox', { name: 'Order name' })).toHaveValue('Back yard');
   await expect(page.getByRole('region', { name: 'Saved orders' })).toHaveCount(0);

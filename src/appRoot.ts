@@ -7,12 +7,13 @@ import type { AppCtrl } from './controllers/AppCtrl';
 import type { CalculatorScreens } from './controllers/calculatorScreens';
 import type { GlobalData } from './controllers/GlobalVars';
 import { consoleLog } from './device/log';
-import { createOrderCount } from './controllers/order/orderCount';
+import { createOrderCount, followStoredCount } from './controllers/order/orderCount';
 import type { OrderCtrl } from './controllers/order/OrderCtrl';
 import { keptUnlessFailed } from './keptUnlessFailed';
 import { calc } from './module';
 import { settings } from './settings';
 import type { Store } from './store';
+import { browserStoreChanges, type StoreChanges } from './store/changes';
 
 export interface AppRoot {
   readonly global: GlobalData;
@@ -30,11 +31,13 @@ export interface AppRoot {
   order(): Promise<OrderCtrl>;
 }
 
-export function createAppRoot(store: Pick<Store, 'get' | 'set'>): AppRoot {
+export function createAppRoot(store: Pick<Store, 'get' | 'set'>, changes: StoreChanges = browserStoreChanges): AppRoot {
   const globals = calc.services.GlobalVars();
   const menu = calc.controllers.AppCtrl(globals, store);
   let home: AppCtrl | undefined;
   const orderCount = createOrderCount(store);
+  // Other tabs change the order too; the order's controller follows them once it is loaded.
+  const stopFollowingCount = followStoredCount(store, orderCount, changes);
   const links = { mixyardUrl: settings.mixyardUrl };
   const supplier: Supplier = { name: SUPPLIER_NAME, phone: settings.phoneNumber };
   return {
@@ -45,15 +48,18 @@ export function createAppRoot(store: Pick<Store, 'get' | 'set'>): AppRoot {
     home: () => (home ??= calc.controllers.AppCtrl(globals, store)),
     calculators: keptUnlessFailed(() =>
       Promise.all([import('./controllers/calculatorScreens'), import('./controllers/typedValues')]).then(
-        ([{ createCalculatorScreens }, { createTypedValuesStore }]) => createCalculatorScreens({
-          global: globals.data, log: consoleLog, links, typedValues: createTypedValuesStore(store),
+        ([{ createCalculatorScreens }, { afterPaint, createTypedValuesStore }]) => createCalculatorScreens({
+          global: globals.data, log: consoleLog, links, typedValues: createTypedValuesStore(store, afterPaint),
         }),
       )),
     order: keptUnlessFailed(() =>
       Promise.all([import('./controllers/order/OrderCtrl'), import('./controllers/order/orderPort')]).then(
-        ([{ createOrderCtrl }, { storeOrderPort }]) => createOrderCtrl({
-          global: globals.data, port: storeOrderPort(store), links, count: orderCount, truckSize: settings.truckSize,
-        }),
+        ([{ createOrderCtrl }, { storeOrderPort }]) => {
+          stopFollowingCount();
+          return createOrderCtrl({
+            global: globals.data, port: storeOrderPort(store), links, count: orderCount, truckSize: settings.truckSize, changes,
+          });
+        },
       )),
   };
 }

@@ -2,13 +2,13 @@
 // closed while the user phones the supplier) finds it again. A failing store costs nothing but
 // the keeping: the running screens hold their values either way.
 import { inputRows } from '../calc/rows';
+import { MAX_TYPED_LENGTH } from '../calc/typedLength';
 import type { Store } from '../store';
 import { readJsonEntry, writeJsonEntry } from '../store/jsonEntry';
 
 export const TYPED_VALUES_KEY = 'typedvalues';
 
-/** The longest text kept for one input; nothing a tape or a plan says comes near it. */
-export const MAX_TYPED_LENGTH = 200;
+export { MAX_TYPED_LENGTH };
 
 export type TypedValues = Readonly<Record<string, string>>;
 
@@ -63,27 +63,66 @@ function plainOf(kept: Map<string, Map<string, string>>): Record<string, Record<
   return plain;
 }
 
-export function createTypedValuesStore(store: Pick<Store, 'get' | 'set'>): TypedValuesStore {
-  let kept: Map<string, Map<string, string>> | undefined;
-  const load = () => (kept ??= decode(readJsonEntry(store, TYPED_VALUES_KEY)));
+/** After the next frame, so that a keystroke paints before the store works. */
+export const afterPaint = (run: () => void): void => {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+  else setTimeout(run, 0);
+};
+
+/** What this tab changed in one calculator since its last write: "" for a value cleared. */
+interface Changes {
+  cleared: boolean;
+  readonly fields: Map<string, string>;
+}
+
+function applied(kept: Map<string, string> | undefined, changes: Changes | undefined): Map<string, string> {
+  const fields = new Map<string, string>(changes?.cleared ? [] : kept);
+  for (const [field, text] of changes?.fields ?? []) {
+    if (text === '') fields.delete(field);
+    else fields.set(field, text);
+  }
+  return fields;
+}
+
+/**
+ * Other tabs keep their own values in the same entry, so a write lays only this tab's changes
+ * over what the entry holds now. Given `afterPaint`, the keystrokes of a frame make one write.
+ */
+export function createTypedValuesStore(
+  store: Pick<Store, 'get' | 'set'>, later: (run: () => void) => void = (run) => run(),
+): TypedValuesStore {
+  const pending = new Map<string, Changes>();
+  let scheduled = false;
+  const flush = () => {
+    scheduled = false;
+    if (pending.size === 0) return;
+    const all = decode(readJsonEntry(store, TYPED_VALUES_KEY));
+    for (const [calcId, changes] of pending) all.set(calcId, applied(all.get(calcId), changes));
+    pending.clear();
+    writeJsonEntry(store, TYPED_VALUES_KEY, plainOf(all));
+  };
+  const change = (calcId: string, make: (changes: Changes) => void) => {
+    let changes = pending.get(calcId);
+    if (!changes) pending.set(calcId, (changes = { cleared: false, fields: new Map<string, string>() }));
+    make(changes);
+    if (scheduled) return;
+    scheduled = true;
+    later(flush);
+  };
   return {
     read(calcId) {
-      return Object.fromEntries(load().get(calcId) ?? []);
+      return Object.fromEntries(applied(decode(readJsonEntry(store, TYPED_VALUES_KEY)).get(calcId), pending.get(calcId)));
     },
     write(calcId, field, text) {
-      if (text !== '' && !keeps(field, text)) return;
-      if (!isTypedField(field)) return;
-      const all = load();
-      let fields = all.get(calcId);
-      if (!fields) all.set(calcId, (fields = new Map<string, string>()));
-      if (text === '') fields.delete(field);
-      else fields.set(field, text);
-      writeJsonEntry(store, TYPED_VALUES_KEY, plainOf(all));
+      if (!isTypedField(field) || (selectOptions.has(field) && text !== '' && !keeps(field, text))) return;
+      // A typed value too long to keep clears the kept one, so an older value does not come back.
+      change(calcId, (changes) => changes.fields.set(field, keeps(field, text) ? text : ''));
     },
     clear(calcId) {
-      const all = load();
-      if (!all.delete(calcId)) return;
-      writeJsonEntry(store, TYPED_VALUES_KEY, plainOf(all));
+      change(calcId, (changes) => {
+        changes.cleared = true;
+        changes.fields.clear();
+      });
     },
   };
 }

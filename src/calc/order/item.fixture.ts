@@ -27,5 +27,5 @@ export const roller = (tons: number): ItemAmount => ({ kind: 'rollerCompacted', 
 
 /** An order of the amounts in the order given, ids "1", "2", ... */
 export function orderOf(amounts: readonly ItemAmount[], wastePercent = 0): Order {
-  return { items: amounts.map((amount, index) => orderItem(String(index + 1), amount)), wastePercent, name: '' };
+  return { id: 'o1', items: amounts.map((amount, index) => orderItem(String(index + 1), amount)), wastePercent, name: '' };
 }

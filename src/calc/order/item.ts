@@ -59,6 +59,8 @@ export interface OrderItem {
 }
 
 export interface Order {
+  /** Stable for the order's life, whichever tab or list holds it. */
+  readonly id: string;
   readonly items: readonly OrderItem[];
   /** Whole per cent, 0 to 25. */
   readonly wastePercent: number;

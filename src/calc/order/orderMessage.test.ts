@@ -7,6 +7,7 @@ import { orderQuote, type QuoteTerms } from './quote';
 import { orderTotals } from './totals';
 
 const order: Order = {
+  id: 'o1',
   name: 'Casa López',
   wastePercent: 0,
   items: [

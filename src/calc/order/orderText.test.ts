@@ -34,6 +34,7 @@ describe('orderDateText', () => {
 
 describe('orderShareText', () => {
   const order: Order = {
+    id: 'o1',
     items: [orderItem('a', concrete(1.23), 'Driveway'), orderItem('b', blocks(45))],
     wastePercent: 0,
     name: 'Back yard',
@@ -71,7 +72,7 @@ describe('orderShareText', () => {
   });
 
   it('leaves out what is missing: the date, the name, the supplier', () => {
-    const empty: Order = { items: [], wastePercent: 0, name: '' };
+    const empty: Order = { id: 'o1', items: [], wastePercent: 0, name: '' };
     const text = orderShareText(empty, orderTotals(empty, {}, links), 'en', { name: '', phone: '' }, new Date(NaN));
     expect(text).toBe('Material order\n\nTotals');
   });

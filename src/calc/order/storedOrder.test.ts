@@ -4,6 +4,7 @@ import { blocks, concrete, orderItem, other, roller, sand } from './item.fixture
 import { readPrices, readSavedOrders, readStoredOrder } from './storedOrder';
 
 const good: Order = {
+  id: 'o1',
   items: [
     orderItem('1', concrete(1.23), 'Driveway'),
     orderItem('2', sand(1.78)),
@@ -24,9 +25,12 @@ const withItems = (...items: unknown[]) => ({ items, wastePercent: 0, name: '' }
 const huge = 'x'.repeat(10_001);
 
 describe('readStoredOrder', () => {
+  const fresh = () => 'fresh';
+
   it('reads back what was stored', () => {
-    expect(readStoredOrder(stored(good))).toEqual({ order: good, dropped: 0 });
-    expect(readStoredOrder(stored({ ...good, savedAt: undefined }))).toEqual({ order: { ...good, savedAt: undefined }, dropped: 0 });
+    expect(readStoredOrder(stored(good), fresh)).toEqual({ order: good, dropped: 0, repaired: false });
+    const unsaved = { ...good, savedAt: undefined };
+    expect(readStoredOrder(stored(unsaved), fresh)).toEqual({ order: unsaved, dropped: 0, repaired: false });
   });
 
   it.each<[string, unknown, number]>([
@@ -35,15 +39,33 @@ describe('readStoredOrder', () => {
     ['a number', 42, 1],
     ['a text', 'order', 1],
     ['a list', [good], 1],
-    ['an empty object', {}, 1],
-    ['items that are no list', { ...good, items: 'none' }, 1],
-    ['a waste allowance that is a text', { ...good, wastePercent: '10' }, 1],
-    ['a missing name', { items: [], wastePercent: 0 }, 1],
-    ['a huge name', { ...good, name: huge }, 1],
-    ['a save time below zero', { ...good, savedAt: -1 }, 1],
-    ['a save time that is a text', { ...good, savedAt: '2025-03-05' }, 1],
-  ])('gives an empty order for %s', (_, raw, dropped) => {
-    expect(readStoredOrder(raw)).toEqual({ order: { items: [], wastePercent: 0, name: '' }, dropped });
+  ])('gives an empty order of a new id for %s', (_, raw, dropped) => {
+    expect(readStoredOrder(raw, fresh)).toEqual({
+      order: { id: 'fresh', items: [], wastePercent: 0, name: '' }, dropped, repaired: dropped > 0,
+    });
+  });
+
+  // A bad order-level field takes its default: the items are what the user cannot type again.
+  it.each<[string, Record<string, unknown>, Partial<Order>]>([
+    ['items that are no list', { items: 'none' }, { items: [] }],
+    ['a waste allowance that is a text', { wastePercent: '10' }, { wastePercent: 0 }],
+    ['a name that is a number', { name: 7 }, { name: '' }],
+    ['a name past the typed-value limit', { name: 'x'.repeat(201) }, { name: '' }],
+    ['a save time below zero', { savedAt: -1 }, { savedAt: undefined }],
+    ['a save time that is a text', { savedAt: '2025-03-05' }, { savedAt: undefined }],
+    ['an id that is a number', { id: 7 }, { id: expect.stringMatching(/^o/) as string }],
+  ])('keeps the rest of an order with %s', (_, bad, expected) => {
+    const { order, dropped, repaired } = readStoredOrder({ ...(stored(good) as object), ...bad }, fresh);
+    expect(order).toEqual({ ...good, ...expected });
+    expect([dropped, repaired]).toEqual([0, true]);
+  });
+
+  it('gives an order stored without an id the same id in every tab, and a missing field its default', () => {
+    const legacy = { items: [goodItem], wastePercent: 5 };
+    const first = readStoredOrder(stored(legacy), () => 'a');
+    expect(first).toEqual({ order: { id: expect.stringMatching(/^o\w+$/) as string, items: [goodItem], wastePercent: 5, name: '' }, dropped: 0, repaired: false });
+    expect(readStoredOrder(stored(legacy), () => 'b').order.id).toBe(first.order.id);
+    expect(readStoredOrder(stored({ ...legacy, wastePercent: 6 }), () => 'b').order.id).not.toBe(first.order.id);
   });
 
   it.each<[string, unknown]>([
@@ -60,7 +82,7 @@ describe('readStoredOrder', () => {
     ['an input without a name', { ...badItem, inputs: [{ typed: '10' }] }],
     ['an input typed as a number', { ...badItem, inputs: [{ name: { en: 'Length', es: 'Longitud' }, typed: 10 }] }],
     ['a reading that is a text', { ...badItem, inputs: [{ name: { en: 'Length', es: 'Longitud' }, typed: '10', reading: '= 10 ft' }] }],
-    ['a huge typed value', { ...badItem, inputs: [{ name: { en: 'Length', es: 'Longitud' }, typed: huge }] }],
+    ['a typed value past 200 characters', { ...badItem, inputs: [{ name: { en: 'Length', es: 'Longitud' }, typed: '1'.repeat(201) }] }],
     ['an unknown kind', { ...badItem, amount: { kind: 'asphalt', tons: 3 } }],
     ['no kind', { ...badItem, amount: { cubicYards: 3 } }],
     ['an amount of the wrong kind', { ...badItem, amount: { kind: 'block', cubicYards: 3 } }],
@@ -74,50 +96,64 @@ describe('readStoredOrder', () => {
     ['a material given both ways', { ...badItem, amount: { kind: 'aggregate', tons: 1, material: { option: '106.5', otherDensity: 106.5 } } }],
     ['a negative density', { ...badItem, amount: { kind: 'aggregate', tons: 1, material: { otherDensity: -5 } } }],
     ['a missing figure', { ...badItem, figure: undefined }],
-    ['a time that is a text', { ...badItem, addedAt: 'today' }],
-    ['a missing label', { ...badItem, label: undefined }],
-    ['a huge label', { ...badItem, label: huge }],
   ])('leaves out an item with %s and counts it', (_, item) => {
     const raw = withItems(goodItem, item, { ...goodItem, id: 'y' });
-    expect(readStoredOrder(raw)).toEqual({
-      order: { items: [goodItem, { ...goodItem, id: 'y' }], wastePercent: 0, name: '' },
+    expect(readStoredOrder(raw, fresh)).toEqual({
+      order: { id: expect.any(String) as string, items: [goodItem, { ...goodItem, id: 'y' }], wastePercent: 0, name: '' },
       dropped: 1,
+      repaired: true,
     });
   });
 
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a time that is a text', { addedAt: 'today' }, { addedAt: 0 }],
+    ['a label that is a number', { label: 3 }, { label: '' }],
+    ['a label past the typed-value limit', { label: huge }, { label: '' }],
+  ])('keeps an item with %s, giving the field its default', (_, bad, expected) => {
+    const { order, dropped, repaired } = readStoredOrder(withItems({ ...goodItem, ...bad }), fresh);
+    expect(order.items).toEqual([{ ...goodItem, ...expected }]);
+    expect([dropped, repaired]).toEqual([0, true]);
+  });
+
   it('keeps the first of two items with one id', () => {
-    const { order, dropped } = readStoredOrder(withItems(goodItem, { ...goodItem, label: 'again' }));
+    const { order, dropped } = readStoredOrder(withItems(goodItem, { ...goodItem, label: 'again' }), fresh);
     expect(order.items).toEqual([goodItem]);
     expect(dropped).toBe(1);
   });
 
   it.each<[unknown, number]>([[30, 25], [-2, 0], [7.5, 8]])('brings a waste allowance of %s to %s', (wastePercent, expected) => {
-    expect(readStoredOrder({ ...withItems(), wastePercent }).order.wastePercent).toBe(expected);
+    expect(readStoredOrder({ ...withItems(), wastePercent }, fresh).order.wastePercent).toBe(expected);
   });
 
   it('takes only known members, so __proto__ keys change nothing', () => {
-    const raw: unknown = JSON.parse(`{"__proto__": {"polluted": true}, "items": [{"__proto__": {"id": "p"}, ${JSON.stringify(goodItem).slice(1)}], "wastePercent": 0, "name": "", "polluted": 1}`);
-    const { order, dropped } = readStoredOrder(raw);
+    const raw: unknown = JSON.parse(`{"__proto__": {"polluted": true}, "id": "o1", "items": [{"__proto__": {"id": "p"}, ${JSON.stringify(goodItem).slice(1)}], "wastePercent": 0, "name": "", "polluted": 1}`);
+    const { order, dropped } = readStoredOrder(raw, fresh);
     expect(dropped).toBe(0);
-    expect(order).toEqual({ items: [goodItem], wastePercent: 0, name: '' });
+    expect(order).toEqual({ id: 'o1', items: [goodItem], wastePercent: 0, name: '' });
     expect(Object.getPrototypeOf(order)).toBe(Object.prototype);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 
   it('reads nothing inherited and runs no getter', () => {
     const inherited = Object.create(stored(good) as object) as unknown;
-    const trap = { ...withItems(), get name(): string { throw new Error('read'); } };
-    expect(readStoredOrder(inherited).dropped).toBe(1);
-    expect(readStoredOrder(trap).dropped).toBe(1);
+    const trap = { ...withItems(goodItem), get name(): string { throw new Error('read'); } };
+    expect(readStoredOrder(inherited, fresh).order).toEqual({ id: expect.any(String) as string, items: [], wastePercent: 0, name: '' });
+    expect(readStoredOrder(trap, fresh).order.items).toEqual([goodItem]);
   });
 });
 
 describe('readSavedOrders', () => {
   it('keeps the well-formed orders in their order and counts what is left out', () => {
-    const second: Order = { items: [], wastePercent: 0, name: 'Shed' };
-    const raw = [stored(good), 'junk', null, stored(second), withItems(goodItem, { ...goodItem, amount: {} }, 5), { name: 'no items' }];
-    // Two orders that are junk, one with no items list, and two bad items inside a kept order.
-    expect(readSavedOrders(raw)).toEqual({ orders: [good, second, withItems(goodItem)], dropped: 5 });
+    const second: Order = { id: 'o2', items: [], wastePercent: 0, name: 'Shed' };
+    const raw = [stored(good), 'junk', null, stored(second), { ...withItems(goodItem, { ...goodItem, amount: {} }, 5), id: 'o3' }, { ...stored(second) as object, name: 'same id' }];
+    // Two orders that are junk, one whose id repeats, and two bad items inside a kept order.
+    expect(readSavedOrders(raw)).toEqual({ orders: [good, second, { ...withItems(goodItem), id: 'o3' }], dropped: 5, repaired: true });
+  });
+
+  it('gives two saved orders stored without ids ids of their own', () => {
+    const { orders } = readSavedOrders([withItems(goodItem), withItems(goodItem)]);
+    expect(new Set(orders.map((order) => order.id)).size).toBe(2);
+    expect(readSavedOrders([withItems(goodItem), withItems(goodItem)]).orders).toEqual(orders);
   });
 
   it.each<[string, unknown, number]>([
@@ -127,7 +163,7 @@ describe('readSavedOrders', () => {
     ['one order, not in a list', stored(good), 1],
     ['a number', 3, 1],
   ])('reads %s as no orders', (_, raw, dropped) => {
-    expect(readSavedOrders(raw)).toEqual({ orders: [], dropped });
+    expect(readSavedOrders(raw)).toEqual({ orders: [], dropped, repaired: dropped > 0 });
   });
 });
 

@@ -1,44 +1,91 @@
 // Orders read back from the device's store, which may hold what an older version wrote or a
-// damaged value. Only well-formed parts are kept; what is left out is counted so the screen can
-// say so. Nothing here throws, whatever it is given.
+// damaged value. Nothing here throws, whatever it is given.
 //
-// An order is well-formed when it has an items list, a waste allowance that is a finite number
-// (brought to a whole 0..25), a name, and a save time that is absent or a finite number. A
-// malformed order is left out whole and counts once; inside a well-formed order each malformed
-// item is left out and counts once, as does an item whose id repeats an earlier one.
+// Each field has a rule: a required one leaves its record out when it is missing or bad; one with
+// a default takes the default; an optional one is left out. A bad order-level field therefore
+// never costs the items. An item whose required fields are bad, or whose id repeats an earlier
+// one, is left out and counts once; an order that is no record at all counts once. `repaired`
+// says that something stored was bad, so the caller keeps a copy before writing the clean form.
+// A new field is one line in a table below.
 import { isRecord, member, type DecodedRecord } from '../decoded';
-import { materialOptions, OTHER_MATERIAL } from '../options';
+import { blockSizeOptions, materialOptions, OTHER_MATERIAL } from '../options';
 import type { BilingualText } from '../text';
+import { MAX_TYPED_LENGTH } from '../typedLength';
 import { isAmount, type ItemAmount, type ItemKind, type MaterialKey, type Order, type OrderInput, type OrderItem, type Prices } from './item';
+import { readDelivery } from './delivery';
+import { isPlacement, readMix } from './mix';
+import { readTerms } from './orderTerms';
 import { isPrice } from './money';
-import { readItemExtras, readOrderExtras } from './supplierFields';
 import { wastePercentOf } from './waste';
 
+/** Texts the program wrote (titles, figures, ids); far beyond any of them. */
 const MAX_TEXT_LENGTH = 10_000;
 
-const emptyOrder: Order = { items: [], wastePercent: 0, name: '' };
+type Fields = DecodedRecord;
+type Reader<T> = (value: unknown) => T | undefined;
 
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' && value.length <= MAX_TEXT_LENGTH ? value : undefined;
+/** How one stored field reads. */
+export type FieldRule<T> =
+  | { readonly kind: 'required'; readonly read: Reader<T> }
+  | { readonly kind: 'default'; readonly read: Reader<T>; readonly fallback: T }
+  | { readonly kind: 'optional'; readonly read: Reader<NonNullable<T>> };
+
+export const required = <T>(read: Reader<T>): FieldRule<T> => ({ kind: 'required', read });
+export const withDefault = <T>(read: Reader<T>, fallback: T): FieldRule<T> => ({ kind: 'default', read, fallback });
+export const optional = <T>(read: Reader<NonNullable<T>>): FieldRule<T> => ({ kind: 'optional', read });
+
+export type FieldRules<T> = { readonly [K in keyof T]-?: FieldRule<T[K]> };
+
+/**
+ * The record the rules read from `record`; undefined when a required field is missing or bad.
+ * `repaired` is set when a field was present but bad.
+ */
+export function readFields<T>(record: Fields, rules: FieldRules<T>): { value: T; repaired: boolean } | undefined {
+  const value: Record<string, unknown> = {};
+  let repaired = false;
+  for (const [key, rule] of Object.entries<FieldRule<unknown>>(rules as Record<string, FieldRule<unknown>>)) {
+    const raw = member(record, key);
+    const read = raw === undefined ? undefined : rule.read(raw);
+    if (raw !== undefined && read === undefined) repaired = true;
+    if (read !== undefined) value[key] = read;
+    else if (rule.kind === 'required') return undefined;
+    else if (rule.kind === 'default') value[key] = rule.fallback;
+  }
+  return { value: value as T, repaired };
 }
 
-function bilingual(value: unknown): BilingualText | undefined {
-  if (!isRecord(value)) return undefined;
-  const en = text(member(value, 'en'));
-  const es = text(member(value, 'es'));
-  return en === undefined || es === undefined ? undefined : { en, es };
+const textUpTo = (limit: number): Reader<string> => (value) =>
+  typeof value === 'string' && value.length <= limit ? value : undefined;
+const text = textUpTo(MAX_TEXT_LENGTH);
+/** What the user typed: a value, a name. */
+export const userText = textUpTo(MAX_TYPED_LENGTH);
+const nonEmpty: Reader<string> = (value) => {
+  const read = text(value);
+  return read === '' ? undefined : read;
+};
+
+const amount: Reader<number> = (value) => (isAmount(value) ? value : undefined);
+
+function bilingualOf(read: Reader<string>): Reader<BilingualText> {
+  return (value) => {
+    if (!isRecord(value)) return undefined;
+    const en = read(member(value, 'en'));
+    const es = read(member(value, 'es'));
+    return en === undefined || es === undefined ? undefined : { en, es };
+  };
 }
+const bilingual = bilingualOf(text);
 
 const listedMaterials = new Set(materialOptions.map((option) => option.value).filter((value) => value !== OTHER_MATERIAL));
 
-function materialKey(value: unknown): MaterialKey | undefined {
+const materialKey: Reader<MaterialKey> = (value) => {
   if (!isRecord(value)) return undefined;
   const option = member(value, 'option');
   const otherDensity = member(value, 'otherDensity');
   if (option !== undefined && otherDensity !== undefined) return undefined;
   if (typeof option === 'string') return listedMaterials.has(option) ? { option } : undefined;
   return isAmount(otherDensity) ? { otherDensity } : undefined;
-}
+};
 
 const amountReaders: Readonly<Record<ItemKind, (value: DecodedRecord) => ItemAmount | undefined>> = {
   concrete(value) {
@@ -70,93 +117,128 @@ export function itemAmount(value: unknown): ItemAmount | undefined {
   return isItemKind(kind) ? amountReaders[kind](value) : undefined;
 }
 
-function orderInput(value: unknown): OrderInput | undefined {
-  if (!isRecord(value)) return undefined;
-  const name = bilingual(member(value, 'name'));
-  const typed = text(member(value, 'typed'));
-  const rawReading = member(value, 'reading');
-  const reading = rawReading === undefined ? undefined : bilingual(rawReading);
-  if (name === undefined || typed === undefined || (rawReading !== undefined && reading === undefined)) return undefined;
-  return reading === undefined ? { name, typed } : { name, typed, reading };
-}
+const inputRules: FieldRules<OrderInput> = {
+  name: required(bilingual),
+  typed: required(userText),
+  reading: optional(bilingual),
+};
 
-function orderInputs(value: unknown): OrderInput[] | undefined {
+/** Every input well-formed, or none: an item's inputs only make sense together. */
+const orderInputs: Reader<OrderInput[]> = (value) => {
   if (!Array.isArray(value)) return undefined;
   const inputs: OrderInput[] = [];
   for (const entry of value) {
-    const input = orderInput(entry);
-    if (input === undefined) return undefined;
-    inputs.push(input);
+    const input = isRecord(entry) ? readFields(entry, inputRules) : undefined;
+    if (input === undefined || input.repaired) return undefined;
+    inputs.push(input.value);
   }
   return inputs;
+};
+
+export const itemRules: FieldRules<OrderItem> = {
+  id: required(nonEmpty),
+  calcId: required(nonEmpty),
+  title: required(bilingual),
+  inputs: required(orderInputs),
+  amount: required(itemAmount),
+  figure: required(bilingual),
+  addedAt: withDefault(amount, 0),
+  label: withDefault(userText, ''),
+  mix: optional(readMix),
+  placement: optional((value) => (isPlacement(value) ? value : undefined)),
+  blockSize: optional((value) => (blockSizeOptions.some((option) => option.value === value) ? value as string : undefined)),
+};
+
+/** The order's own fields, but its items and its id, which depend on more than their value. */
+type OrderFields = Omit<Order, 'items' | 'id'>;
+
+export const orderRules: FieldRules<OrderFields> = {
+  wastePercent: withDefault((value) => (typeof value === 'number' && Number.isFinite(value) ? wastePercentOf(value) : undefined), 0),
+  name: withDefault(userText, ''),
+  savedAt: optional(amount),
+  delivery: optional(readDelivery),
+  terms: optional(readTerms),
+};
+
+/** A short hash of the order as read: the same order read in two tabs gets the same id. */
+function contentHash(raw: unknown): string {
+  let hash = 0x811c9dc5;
+  const json = JSON.stringify(raw) ?? '';
+  for (let at = 0; at < json.length; at += 1) hash = Math.imul(hash ^ json.charCodeAt(at), 0x01000193);
+  return (hash >>> 0).toString(36);
 }
 
-function orderItem(value: unknown): OrderItem | undefined {
-  if (!isRecord(value)) return undefined;
-  const id = text(member(value, 'id'));
-  const calcId = text(member(value, 'calcId'));
-  const title = bilingual(member(value, 'title'));
-  const inputs = orderInputs(member(value, 'inputs'));
-  const amount = itemAmount(member(value, 'amount'));
-  const figure = bilingual(member(value, 'figure'));
-  const addedAt = member(value, 'addedAt');
-  const label = text(member(value, 'label'));
-  if (id === undefined || id === '' || calcId === undefined || calcId === '' || title === undefined
-    || inputs === undefined || amount === undefined || figure === undefined || !isAmount(addedAt)
-    || label === undefined) return undefined;
-  const extras = readItemExtras(value);
-  if (extras === undefined) return undefined;
-  return { id, calcId, title, inputs, amount, figure, addedAt, label, ...extras };
+export interface ReadOrder {
+  readonly order: Order;
+  /** Items left out. */
+  readonly dropped: number;
+  /** Whether any stored part was bad (left out or given its default). */
+  readonly repaired: boolean;
 }
 
-/** A well-formed order with its well-formed items, or undefined. */
-function readOrder(value: unknown): { order: Order; dropped: number } | undefined {
-  if (!isRecord(value)) return undefined;
+/** An order from a record; one stored by an older version has no id and gets one from its content. */
+function readOrder(value: Fields, idSeed: string): ReadOrder {
+  const fields = readFields(value, orderRules) ?? { value: { wastePercent: 0, name: '' }, repaired: true };
+  const rawId = member(value, 'id');
+  const storedId = nonEmpty(rawId);
   const rawItems = member(value, 'items');
-  const wastePercent = member(value, 'wastePercent');
-  const name = text(member(value, 'name'));
-  const savedAt = member(value, 'savedAt');
-  if (!Array.isArray(rawItems) || typeof wastePercent !== 'number' || !Number.isFinite(wastePercent)
-    || name === undefined || (savedAt !== undefined && !isAmount(savedAt))) return undefined;
-  const extras = readOrderExtras(value);
-  if (extras === undefined) return undefined;
   const items: OrderItem[] = [];
   const ids = new Set<string>();
-  for (const entry of rawItems) {
-    const item = orderItem(entry);
-    if (item === undefined || ids.has(item.id)) continue;
-    ids.add(item.id);
-    items.push(item);
+  let dropped = 0;
+  let repaired = fields.repaired || (rawId !== undefined && storedId === undefined)
+    || (rawItems !== undefined && !Array.isArray(rawItems));
+  for (const entry of Array.isArray(rawItems) ? rawItems : []) {
+    const item = isRecord(entry) ? readFields(entry, itemRules) : undefined;
+    if (item === undefined || ids.has(item.value.id)) {
+      dropped += 1;
+      continue;
+    }
+    repaired ||= item.repaired;
+    ids.add(item.value.id);
+    items.push(item.value);
   }
-  const order: Order = { items, wastePercent: wastePercentOf(wastePercent), name, ...extras };
-  return {
-    order: savedAt === undefined ? order : { ...order, savedAt },
-    dropped: rawItems.length - items.length,
-  };
+  const id = storedId ?? `o${contentHash({ items, ...fields.value })}${idSeed}`;
+  return { order: { id, items, ...fields.value }, dropped, repaired: repaired || dropped > 0 };
 }
 
+const randomOrderId = () => `o${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+
+/** An empty order of its own. */
+export const emptyOrder = (id: string): Order => ({ id, items: [], wastePercent: 0, name: '' });
+
 /** The current order; nothing stored gives an empty order, a damaged one an empty order and 1. */
-export function readStoredOrder(raw: unknown): { order: Order; dropped: number } {
-  if (raw === undefined || raw === null) return { order: emptyOrder, dropped: 0 };
-  return readOrder(raw) ?? { order: emptyOrder, dropped: 1 };
+export function readStoredOrder(raw: unknown, freshId: () => string = randomOrderId): ReadOrder {
+  if (raw === undefined || raw === null) return { order: emptyOrder(freshId()), dropped: 0, repaired: false };
+  if (!isRecord(raw)) return { order: emptyOrder(freshId()), dropped: 1, repaired: true };
+  return readOrder(raw, '');
 }
 
 /** The saved orders in stored order; a value that is no list at all counts as one left out. */
-export function readSavedOrders(raw: unknown): { orders: Order[]; dropped: number } {
-  if (raw === undefined || raw === null) return { orders: [], dropped: 0 };
-  if (!Array.isArray(raw)) return { orders: [], dropped: 1 };
+export function readSavedOrders(raw: unknown): { orders: Order[]; dropped: number; repaired: boolean } {
+  if (raw === undefined || raw === null) return { orders: [], dropped: 0, repaired: false };
+  if (!Array.isArray(raw)) return { orders: [], dropped: 1, repaired: true };
   const orders: Order[] = [];
+  const ids = new Set<string>();
   let dropped = 0;
-  for (const entry of raw) {
-    const read = readOrder(entry);
-    if (read === undefined) {
+  let repaired = false;
+  raw.forEach((entry: unknown, index) => {
+    if (!isRecord(entry)) {
       dropped += 1;
-    } else {
-      orders.push(read.order);
-      dropped += read.dropped;
+      repaired = true;
+      return;
     }
-  }
-  return { orders, dropped };
+    const read = readOrder(entry, `-${index}`);
+    if (ids.has(read.order.id)) {
+      dropped += 1;
+      repaired = true;
+      return;
+    }
+    ids.add(read.order.id);
+    orders.push(read.order);
+    dropped += read.dropped;
+    repaired ||= read.repaired;
+  });
+  return { orders, dropped, repaired };
 }
 
 /** The prices that are finite and not below zero; the others are left unset. */

@@ -169,8 +169,8 @@ describe('readMeasurement', () => {
     ['100000 yd', 100000 * 3, 'tooLarge', 'unreadable'],
     ['3000000 mm', 3000000 / 304.8, 3000000 / 25.4, 'unreadable'],
     ['1000000 1/2', ...same('tooLarge')],
-    [`${'9'.repeat(400)} ft`, 'tooLarge', 'tooLarge', 'unreadable'],
-    [`${'9'.repeat(400)}/${'9'.repeat(400)}`, ...same('tooLarge')],
+    [`${'9'.repeat(190)} ft`, 'tooLarge', 'tooLarge', 'unreadable'],
+    [`${'9'.repeat(190)}/2`, ...same('tooLarge')],
   ])('refuses %j below zero or too large', (...row) => checkRow(row));
 
   it.each([
@@ -190,7 +190,17 @@ describe('readMeasurement', () => {
     `5' ${'6'.repeat(10000)}x`,
     `12 ${'f'.repeat(10000)}`,
   ])('refuses a long hostile text without stalling (%#)', (text) => {
-    checkRow([text, ...same('unreadable')]);
+    checkRow([text, ...same('tooLong')]);
+  });
+
+  it.each<[string, Expected]>([
+    ['1'.repeat(200), 'tooLarge'],
+    [`${' '.repeat(197)}4.5`, 'numeral'],
+    ['1'.repeat(201), 'tooLong'],
+    [`${' '.repeat(198)}4.5`, 'tooLong'],
+    ['1'.repeat(20_002), 'tooLong'],
+  ])('takes a text of at most 200 characters, blanks included (%#)', (text, expected) => {
+    expect(outcome(readMeasurement(text, 'feet'))).toBe(expected);
   });
 
   it.each<[string, Expected]>([
@@ -214,7 +224,7 @@ describe('readMeasurement', () => {
   });
 
   it('reads feet and inches however many blanks stand between them', () => {
-    const text = `5'${' '.repeat(10000)}6"`;
+    const text = `5'${' '.repeat(190)}6"`;
     checkRow([text, 5 + 6 / 12, 5 * 12 + 6, 'unreadable']);
   });
 

@@ -3,10 +3,11 @@
 // or 1.2 m, converted into the field's own unit. A hand-written scanner over one cursor: every
 // step consumes characters or gives up, so any text is read in linear time and nothing throws.
 import { DECIMAL_NUMERAL, fieldNumber } from '../numbers';
+import { MAX_TYPED_LENGTH } from '../typedLength';
 
 /** The unit a field holds: feet, inches, a plain quantity, a density or a whole count (the last three take no units). */
 export type FieldMeasure = 'feet' | 'inches' | 'quantity' | 'density' | 'count';
-export type RefusalReason = 'unreadable' | 'negative' | 'tooLarge' | 'notWhole';
+export type RefusalReason = 'unreadable' | 'negative' | 'tooLarge' | 'notWhole' | 'tooLong';
 export type Reading =
   | { readonly kind: 'empty' }
   | { readonly kind: 'numeral' }
@@ -87,6 +88,8 @@ const refused = (reason: RefusalReason): Reading => ({ kind: 'refused', reason }
 
 /** How the field's text reads: empty, a numeral to hand on as typed, a converted reading, or refused. */
 export function readMeasurement(text: string, measure: FieldMeasure): Reading {
+  // Past this the text could be neither kept nor added to the order as typed.
+  if (text.length > MAX_TYPED_LENGTH) return refused('tooLong');
   const trimmed = text.trim();
   if (trimmed === '') return EMPTY;
   // A numeral goes on as typed; fieldNumber is only asked about a text the pattern has accepted.

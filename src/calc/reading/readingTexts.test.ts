@@ -17,6 +17,7 @@ describe('refusalMessage', () => {
     ['negative', { en: 'Check Length (feet): it cannot be below zero.', es: 'Revise Largo (pies): no puede ser menor que cero.' }],
     ['tooLarge', { en: 'Check Length (feet): the number is too large.', es: 'Revise Largo (pies): el número es demasiado grande.' }],
     ['notWhole', { en: 'Check Length (feet): type a whole number, such as 4.', es: 'Revise Largo (pies): escriba un número entero, como 4.' }],
+    ['tooLong', { en: 'Check Length (feet): it is too long (at most 200 characters).', es: 'Revise Largo (pies): es demasiado largo (200 caracteres como máximo).' }],
     [
       'noDensity',
       { en: "Check Length (feet): type the material's density.", es: 'Revise Largo (pies): escriba la densidad del material.' },

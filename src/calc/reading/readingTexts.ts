@@ -12,6 +12,7 @@ const REFUSAL_REASONS: Readonly<Record<RefusalReason | 'noDensity', BilingualTex
   negative: { en: 'it cannot be below zero.', es: 'no puede ser menor que cero.' },
   tooLarge: { en: 'the number is too large.', es: 'el número es demasiado grande.' },
   notWhole: { en: 'type a whole number, such as 4.', es: 'escriba un número entero, como 4.' },
+  tooLong: { en: 'it is too long (at most 200 characters).', es: 'es demasiado largo (200 caracteres como máximo).' },
   noDensity: { en: "type the material's density.", es: 'escriba la densidad del material.' },
 };
 

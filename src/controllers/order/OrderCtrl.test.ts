@@ -1,48 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { ItemAmount, Order } from '../../calc/order/item';
 import { concrete, orderItem, sand } from '../../calc/order/item.fixture';
-import { createStore, type Store } from '../../store';
-import { createCalcCtrl, type ShownResult } from '../CalcCtrl';
+import { createStore } from '../../store';
+import type { ShownResult } from '../CalcCtrl';
 import { createGlobalVars } from '../GlobalVars';
 import { createOrderCount, ORDER_COUNT_KEY } from './orderCount';
 import { createOrderCtrl, priceOf } from './OrderCtrl';
-import { ORDER_KEYS, storeOrderPort } from './orderPort';
+import { links, make, memoryStore, type MemoryStore, refusingStore, shownFrom, slab, stored, T0 } from './orderCtrl.fixture';
+import { BACKUP_KEYS, ORDER_KEYS, storeOrderPort } from './orderPort';
 
-const links = { mixyardUrl: 'https://store.test/mixyard/' };
-const T0 = 1_700_000_000_000;
-
-type MemoryStore = Pick<Store, 'get' | 'set'> & { readonly entries: Map<string, string> };
-
-function memoryStore(initial: Record<string, string> = {}): MemoryStore {
-  const entries = new Map(Object.entries(initial));
-  return { entries, get: (name) => entries.get(name), set: (name, value) => void entries.set(name, String(value)) };
-}
-
-/** A store that refuses every write, as a full or private-mode storage does without a word. */
-const refusingStore = (initial: Record<string, string> = {}): MemoryStore => ({ ...memoryStore(initial), set: () => {} });
-
-function make<S extends Pick<Store, 'get' | 'set'>>(store: S, start = T0) {
-  let clock = start;
-  const count = createOrderCount(store);
-  const ctrl = createOrderCtrl({
-    global: createGlobalVars().data, port: storeOrderPort(store), links, count, now: () => (clock += 1000), later: (run) => run(),
-  });
-  return { ctrl, count, store };
-}
-
-/** The result a calculator screen shows after these values are typed and Calculate is tapped. */
-function shownFrom(calcId: string, values: Record<string, string>): ShownResult {
-  const calc = createCalcCtrl({ global: createGlobalVars().data, log: () => {}, links });
-  calc.enter(calcId);
-  for (const [name, value] of Object.entries(values)) calc.setField(name, value);
-  calc.calculate();
-  const shown = calc.shown.value;
-  if (shown === undefined) throw new Error(`no result for ${calcId}`);
-  return shown;
-}
-
-const slab = () => shownFrom('Slab', { length: "24' 6\"", width: '10', thickness: '4' });
-const stored = (store: MemoryStore, key: string): unknown => JSON.parse(decodeURIComponent(store.entries.get(key) ?? 'null'));
 
 describe('adding a result', () => {
   // Amounts are the unrounded figures behind the result, so sums round only once.
@@ -174,10 +140,11 @@ describe('saved orders', () => {
 
   it('keeps the current order, newest first, and starts an empty one', () => {
     const { ctrl, count } = withSaved();
-    expect(ctrl.saved.value.map((order) => [order.name, order.items.length, order.savedAt])).toEqual([
-      ['Garage', 1, T0 + 4000], ['Back yard', 1, T0 + 2000],
-    ]);
-    expect(ctrl.order.value).toEqual({ items: [], wastePercent: 0, name: '' });
+    expect(ctrl.saved.value.map((order) => [order.name, order.items.length])).toEqual([['Garage', 1], ['Back yard', 1]]);
+    const [garage, backYard] = ctrl.saved.value;
+    expect(garage!.savedAt).toBeGreaterThan(backYard!.savedAt ?? Infinity);
+    expect(ctrl.order.value).toEqual({ id: expect.any(String) as string, items: [], wastePercent: 0, name: '' });
+    expect(new Set([ctrl.order.value.id, garage!.id, backYard!.id]).size).toBe(3);
     expect(count.value).toBe(0);
   });
 
@@ -192,7 +159,7 @@ describe('saved orders', () => {
     const { ctrl, count } = withSaved();
     const backYard = ctrl.saved.value[1]!;
     ctrl.open(backYard);
-    expect(ctrl.order.value).toEqual({ items: backYard.items, wastePercent: 0, name: 'Back yard' });
+    expect(ctrl.order.value).toEqual({ id: backYard.id, items: backYard.items, wastePercent: 0, name: 'Back yard' });
     expect(ctrl.saved.value.map((order) => order.name)).toEqual(['Garage']);
     expect(count.value).toBe(1);
     ctrl.open(ctrl.saved.value[0]!);
@@ -202,7 +169,7 @@ describe('saved orders', () => {
 
   it('deletes a saved one; an order that is not in the list changes nothing', () => {
     const { ctrl } = withSaved();
-    const stranger: Order = { ...ctrl.saved.value[0]! };
+    const stranger: Order = { ...ctrl.saved.value[0]!, id: 'another' };
     ctrl.open(stranger);
     ctrl.deleteSaved(stranger);
     expect(ctrl.saved.value).toHaveLength(2);
@@ -268,7 +235,7 @@ describe('keeping the order on the device', () => {
   });
 
   it('keeps the order for the run when the store refuses it, and says so once', () => {
-    const { ctrl, count } = make(refusingStore());
+    const { ctrl, count, store } = make(refusingStore());
     expect(ctrl.notices.value).toEqual([]);
     ctrl.add(slab());
     ctrl.add(slab());
@@ -276,34 +243,97 @@ describe('keeping the order on the device', () => {
     expect(ctrl.order.value.items).toHaveLength(2);
     expect(count.value).toBe(2);
     expect(ctrl.notices.value).toEqual(['cannotSave']);
-    ctrl.dismissNotice('cannotSave');
-    ctrl.newOrder();
-    expect(ctrl.notices.value).toEqual([]);
-    expect(ctrl.saved.value).toHaveLength(1);
+    expect(store.entries.get(ORDER_COUNT_KEY)).toBeUndefined();
   });
 
-  it('notices a store that keeps the order but not the longer list of saved ones', () => {
-    const store = memoryStore();
-    const full: MemoryStore = { ...store, set: (name, value) => { if (name !== ORDER_KEYS.saved) store.set(name, value); } };
-    const { ctrl } = make(full);
+  // "New order" and "Open" replace the current order only once the saved list holding it reads back.
+  const fullForSaved = (store: MemoryStore): MemoryStore => ({ ...store, set: (name, value) => { if (name !== ORDER_KEYS.saved) store.set(name, value); } });
+  const cookieJar = () => {
+    let cookie = '';
+    const jar = new Map<string, string>();
+    return createStore({
+      localStorage: () => null,
+      getCookie: () => cookie,
+      setCookie: (entry) => {
+        const [pair = ''] = entry.split(';');
+        const at = pair.indexOf('=');
+        // A cookie store keeps no entry past its size limit, and says nothing.
+        if (pair.length > 4096) return;
+        jar.set(pair.slice(0, at), pair.slice(at + 1));
+        cookie = [...jar].map(([name, value]) => `${name}=${value}`).join('; ');
+      },
+    });
+  };
+  it.each<[string, () => Pick<MemoryStore, 'get' | 'set'>, number]>([
+    ['a store full for the saved list', () => fullForSaved(memoryStore()), 0],
+    // Each cookie holds about three items: two saved orders of two will not go into one.
+    ['a cookie-only store', cookieJar, 1],
+  ])('keeps the order open over %s and says so each time', (_, makeStore, savedBefore) => {
+    const store = makeStore();
+    const { ctrl, count } = make(store);
+    for (let order = 0; order < savedBefore; order += 1) {
+      ctrl.add(slab());
+      ctrl.add(slab());
+      expect(ctrl.newOrder()).toBe(true);
+    }
+    const savedList = ctrl.saved.value;
     ctrl.add(slab());
-    expect(ctrl.notices.value).toEqual([]);
+    ctrl.add(slab());
+    ctrl.setName('Back yard');
+    const before = ctrl.order.value;
+    expect(ctrl.newOrder()).toBe(false);
+    expect(ctrl.order.value).toEqual(before);
+    expect(ctrl.saved.value).toEqual(savedList);
+    expect(ctrl.stillOpen.value).toBe(1);
+    expect(ctrl.newOrder()).toBe(false);
+    expect(ctrl.stillOpen.value).toBe(2);
+    expect(count.value).toBe(2);
+    // After a restart the order is still the current one, and the count matches it.
+    const again = make(store);
+    expect(again.ctrl.order.value).toEqual(before);
+    expect(again.ctrl.saved.value).toEqual(savedList);
+    expect(createOrderCount(store).value).toBe(2);
+  });
+
+  it('opens a saved order only once the list without it reads back', () => {
+    const store = memoryStore();
+    const { ctrl } = make(store);
+    ctrl.add(slab());
     ctrl.newOrder();
-    expect(ctrl.notices.value).toEqual(['cannotSave']);
+    ctrl.add(slab());
+    const { ctrl: full } = make(fullForSaved(store));
+    const current = full.order.value;
+    expect(full.open(full.saved.value[0]!)).toBe(false);
+    expect(full.order.value).toEqual(current);
+    expect(full.saved.value).toHaveLength(1);
+    expect(full.stillOpen.value).toBe(1);
+    full.dismissNotice('stillOpen');
+    expect(full.stillOpen.value).toBe(0);
+  });
+
+  it('writes the count only once the order it counts is kept', () => {
+    const store = memoryStore();
+    const { ctrl } = make(store);
+    ctrl.add(slab());
+    const tooFull: MemoryStore = { ...store, set: (name, value) => { if (name !== ORDER_KEYS.current) store.set(name, value); } };
+    const { ctrl: again } = make(tooFull);
+    again.add(slab());
+    expect(again.count.value).toBe(2);
+    expect(store.entries.get(ORDER_COUNT_KEY)).toBe('1');
+    expect(make(store).count.value).toBe(1);
   });
 });
 
 describe('reading a damaged or older store', () => {
   const encoded = (value: unknown) => encodeURIComponent(JSON.stringify(value));
-  const good = { items: [orderItem('a', concrete(1.5), 'Driveway')], wastePercent: 0, name: 'Back yard' };
+  const good = { id: 'o1', items: [orderItem('a', concrete(1.5), 'Driveway')], wastePercent: 0, name: 'Back yard' };
 
   it.each<[string, Record<string, string>, number, number]>([
     ['an order that is no JSON', { order: '{"items":[' }, 0, 0],
     ['a broken percent-escape', { order: '%E0%A4%A' }, 0, 0],
-    ['an order of another shape', { order: encoded({ lines: [] }) }, 0, 0],
     ['an order with one unreadable item', { order: encoded({ ...good, items: [...good.items, { id: 'b', amount: 'lots' }] }) }, 1, 0],
     ['saved orders that are no list', { order: encoded(good), savedorders: encoded({ 0: good }) }, 1, 0],
-    ['a saved order with a bad waste allowance', { savedorders: encoded([{ ...good, savedAt: T0 }, { ...good, wastePercent: 'ten' }]) }, 0, 1],
+    ['a saved order that is no order', { savedorders: encoded([{ ...good, savedAt: T0 }, 'ten']) }, 0, 1],
     ['a stored "true"', { order: 'true', savedorders: 'false' }, 0, 0],
   ])('leaves out %s, keeps the rest and says so', (_, entries, items, saved) => {
     const store = memoryStore(entries);
@@ -314,12 +344,33 @@ describe('reading a damaged or older store', () => {
     expect(make(store).ctrl.notices.value).toEqual([]);
   });
 
-  it('keeps the readable items of an order exactly', () => {
-    const bad = { ...good, items: [good.items[0], { ...orderItem('b', sand(2)), addedAt: -1 }] };
+  it('keeps the readable items of an order exactly, a copy of the damaged entry under its backup key', () => {
+    const bad = { ...good, items: [good.items[0], { ...orderItem('b', sand(2)), amount: 'lots' }] };
     const store = memoryStore({ order: encoded(bad) });
     const { ctrl } = make(store);
     expect(ctrl.order.value).toEqual(good);
     expect(stored(store, 'order')).toEqual(good);
+    expect(store.entries.get(BACKUP_KEYS.order)).toBe(encoded(bad));
+  });
+
+  it('keeps the items of an order whose own fields are damaged', () => {
+    const bad = { ...good, wastePercent: 'ten', name: { text: 'Back yard' }, savedAt: 'today' };
+    const store = memoryStore({ order: encoded(bad), savedorders: encoded([bad, 'junk']) });
+    const { ctrl } = make(store);
+    expect(ctrl.order.value).toEqual({ ...good, name: '' });
+    expect(ctrl.saved.value).toEqual([{ ...good, name: '' }]);
+    expect(store.entries.get(BACKUP_KEYS.order)).toBe(encoded(bad));
+    expect(store.entries.get(BACKUP_KEYS.savedorders)).toBe(encoded([bad, 'junk']));
+    expect(stored(store, 'savedorders')).toEqual([{ ...good, name: '' }]);
+  });
+
+  it('leaves a damaged entry as it is when its copy cannot be kept', () => {
+    const bad = encoded({ ...good, items: [good.items[0], 'junk'] });
+    const backing = memoryStore({ order: bad });
+    const noBackup: MemoryStore = { ...backing, set: (name, value) => { if (name !== BACKUP_KEYS.order) backing.set(name, value); } };
+    const { ctrl } = make(noBackup);
+    expect(ctrl.order.value).toEqual(good);
+    expect(backing.entries.get('order')).toBe(bad);
   });
 
   it('reads a stored count that is no number as none', () => {

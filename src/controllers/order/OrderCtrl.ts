@@ -1,23 +1,38 @@
-// The current order, the saved ones and the unit prices, kept on the device as they change. The
-// running app holds them in signals either way: a store that fails costs only the keeping, and
-// the screen says so once.
-import { batch, computed, signal, type ReadonlySignal, type Signal } from '@preact/signals';
+// The current order, the saved ones and the unit prices, kept on the device as they change and
+// shared with the app's other tabs. The running app holds them in signals either way: a store
+// that fails costs only the keeping, and the screen says so once. Each removal can be undone
+// for a while.
+import { batch, computed, effect, signal, type ReadonlySignal, type Signal } from '@preact/signals';
 import type { Order, OrderItem, Prices } from '../../calc/order/item';
 import { readPrice } from '../../calc/order/money';
 import type { Language } from '../../calc/order/orderText';
-import { readPrices, readSavedOrders, readStoredOrder } from '../../calc/order/storedOrder';
+import { mergeFields, mergeOrder, mergeSavedOrders, sameData } from '../../calc/order/merge';
+import { isRecord } from '../../calc/decoded';
+import { emptyOrder, readPrices, readSavedOrders, readStoredOrder } from '../../calc/order/storedOrder';
 import { orderTotals, type OrderTotals } from '../../calc/order/totals';
 import { wastePercentOf } from '../../calc/order/waste';
 import type { ResultLinks } from '../../calc/outcome';
 import type { ShownResult } from '../CalcCtrl';
 import type { GlobalData } from '../GlobalVars';
 import { orderItemOf } from '../../calc/order/orderItemOf';
+import { keptPart } from './keptPart';
 import { createSupplierOrder, orderKeyOf, type SupplierOrder } from './supplierOrder';
 import { DEFAULT_TRUCK_SIZE, truckSizeOf } from '../../calc/order/loads';
-import { ORDER_KEYS, type OrderPort } from './orderPort';
+import { ORDER_KEYS, type BackedUpKey, type OrderPort } from './orderPort';
+import { noStoreChanges, type StoreChanges } from '../../store/changes';
 
 /** "cannotSave": a write did not read back; "dropped": stored parts could not be read. */
 export type OrderNotice = 'cannotSave' | 'dropped';
+
+/** A removal that can still be undone; `key` tells it from every other in the run. */
+export type Undoable =
+  | { readonly kind: 'item'; readonly key: string; readonly item: OrderItem; readonly index: number; readonly orderId: string }
+  | { readonly kind: 'saved'; readonly key: string; readonly order: Order; readonly index: number }
+  | { readonly kind: 'newOrder'; readonly key: string; readonly order: Order };
+
+/** How long a removal can be undone. */
+export const UNDO_MS = 10_000;
+
 
 export type PriceKey = keyof Prices;
 
@@ -35,6 +50,10 @@ export interface OrderCtrl {
   readonly count: ReadonlySignal<number>;
   /** What the screen has to say about the store; each is raised at most once in a run. */
   readonly notices: ReadonlySignal<readonly OrderNotice[]>;
+  /** How many times "New order" or "Open" kept the order open because the saved list did not keep; 0 once closed. */
+  readonly stillOpen: ReadonlySignal<number>;
+  /** The removals that can still be undone, oldest first. */
+  readonly undoable: ReadonlySignal<readonly Undoable[]>;
   /** Delivery, mix, prices, quote, number, message and link: what the supplier needs. */
   readonly supplier: SupplierOrder;
   /** Adds the result on show; undefined (and no change) when it has no amount to add. */
@@ -47,17 +66,24 @@ export interface OrderCtrl {
   setWaste(percent: number): void;
   /** A price as typed: blank clears it; false when the text is no price (the price is cleared). */
   setPrice(key: PriceKey, text: string): boolean;
-  /** Keeps the current order, if it has items, among the saved ones and starts an empty one. */
-  newOrder(): void;
-  /** Makes a saved order current, keeping the current one first if it has items. */
-  open(saved: Order): void;
+  /**
+   * Keeps the current order, if it has items, among the saved ones and starts an empty one; the
+   * current order stays when the saved list did not keep it. True when the order was replaced.
+   */
+  newOrder(): boolean;
+  /** Makes a saved order current, keeping the current one first if it has items; as newOrder, only once that is kept. */
+  open(saved: Order): boolean;
   deleteSaved(saved: Order): void;
   /** Adds an order from elsewhere (a link) to the saved ones, in place of an earlier copy of it. */
   keep(order: Order): void;
   /** The supplier's truck size in cubic yards. */
   readonly truckSize: number;
   readonly links: ResultLinks;
-  dismissNotice(notice: OrderNotice): void;
+  /** Puts back what the removal took; false when it can no longer be undone. */
+  undo(key: string): boolean;
+  dismissNotice(notice: OrderNotice | 'stillOpen'): void;
+  /** Stops following the other tabs. */
+  dispose(): void;
   shareText(lang: Language, supplier: { readonly name: string; readonly phone: string }, date: Date): string;
 }
 
@@ -73,6 +99,10 @@ export interface OrderCtrlDeps {
   readonly truckSize?: string | number;
   /** When the order's writes run. Default: after the next frame, so a tap paints before the store works. */
   readonly later?: (run: () => void) => void;
+  /** What the other tabs write; none by default. */
+  readonly changes?: StoreChanges;
+  /** Runs `run` after `ms`; a timer by default. */
+  readonly after?: (ms: number, run: () => void) => void;
 }
 
 /** After the next frame; a timer as well, since a page sent to the background paints no frame. */
@@ -87,8 +117,6 @@ const afterNextFrame = (run: () => void): void => {
   setTimeout(once, 100);
 };
 
-const EMPTY: Order = { items: [], wastePercent: 0, name: '' };
-
 const clip = (text: string) => text.slice(0, MAX_NAME_LENGTH);
 
 /** "$1,250.50", "1250.5" or " 12 ": a price in dollars, kept in whole cents; undefined for anything else. */
@@ -98,23 +126,26 @@ export function priceOf(text: string): number | undefined {
 }
 
 /** The order as the current one holds it: no save time. */
-function unsaved({ savedAt: _savedAt, ...order }: Order): Order {
-  return order;
+function unsaved(order: Order): Order {
+  const { savedAt: _savedAt, ...current } = order;
+  return current;
 }
 
-export function createOrderCtrl({
-  global, port, links, count = signal(0), now = Date.now, later = afterNextFrame, truckSize: truckSetting = DEFAULT_TRUCK_SIZE,
-}: OrderCtrlDeps): OrderCtrl {
-  const current = readStoredOrder(port.read(ORDER_KEYS.current));
-  const kept = readSavedOrders(port.read(ORDER_KEYS.saved));
-  const order = signal<Order>(unsaved(current.order));
-  const saved = signal<readonly Order[]>(kept.orders);
-  const prices = signal<Prices>(readPrices(port.read(ORDER_KEYS.prices)));
-  const notices = signal<readonly OrderNotice[]>([]);
-  const totals = computed(() => orderTotals(order.value, prices.value, links));
-  const raised = new Set<OrderNotice>();
-  let lastId = 0;
+/** Unique across tabs and runs: the time and a random part. */
+function freshId(at: number): string {
+  return `${at.toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+}
 
+
+export function createOrderCtrl({
+  global, port, links, count = signal(0), now = Date.now, later = afterNextFrame,
+  changes = noStoreChanges, after = (ms, run) => void setTimeout(run, ms), truckSize: truckSetting = DEFAULT_TRUCK_SIZE,
+}: OrderCtrlDeps): OrderCtrl {
+  const newOrderId = () => 'o' + freshId(Date.now());
+  const notices = signal<readonly OrderNotice[]>([]);
+  const stillOpen = signal(0);
+  const undoable = signal<readonly Undoable[]>([]);
+  const raised = new Set<OrderNotice>();
   const raise = (notice: OrderNotice) => {
     if (raised.has(notice)) return;
     raised.add(notice);
@@ -122,27 +153,99 @@ export function createOrderCtrl({
   };
   const check = (ok: boolean) => {
     if (!ok) raise('cannotSave');
+    return ok;
   };
-  const writeOrder = () => {
-    check(port.write(ORDER_KEYS.current, order.value));
-    check(port.write(ORDER_KEYS.count, order.value.items.length));
+
+  // What the store holds now, for a merge: nothing usable (never written, or damaged) is left to the base.
+  const storedOrder = () => {
+    const raw = port.read(ORDER_KEYS.current);
+    return isRecord(raw) ? unsaved(readStoredOrder(raw, newOrderId).order) : undefined;
   };
+  const storedSaved = () => {
+    const raw = port.read(ORDER_KEYS.saved);
+    return Array.isArray(raw) ? readSavedOrders(raw).orders : undefined;
+  };
+  const storedPrices = () => {
+    const raw = port.read(ORDER_KEYS.prices);
+    return isRecord(raw) ? readPrices(raw) : undefined;
+  };
+
+  const atStart = readStoredOrder(port.read(ORDER_KEYS.current), newOrderId);
+  const savedAtStart = readSavedOrders(port.read(ORDER_KEYS.saved));
+  const current = keptPart<Order>({
+    initial: unsaved(atStart.order),
+    stored: isRecord(port.read(ORDER_KEYS.current)),
+    read: storedOrder,
+    merge: (base, local, remote) => {
+      const merged = mergeOrder(base, local, remote);
+      // One tab put this order among the saved ones and started or opened another: what the
+      // other tab changed in it meanwhile goes with it.
+      if (base !== undefined && merged.id !== local.id && !sameData(base, local)) keepAside(base, local);
+      if (base !== undefined && merged.id !== remote.id && remote.id === base.id && !sameData(base, remote)) keepAside(base, remote);
+      return merged;
+    },
+    // The header reads the count at the next start before the order loads: it is written only
+    // once the order it counts is kept.
+    write: (value) => check(port.write(ORDER_KEYS.current, value)) && check(port.write(ORDER_KEYS.count, value.items.length)),
+  });
+  const savedPart = keptPart<readonly Order[]>({
+    initial: savedAtStart.orders,
+    stored: Array.isArray(port.read(ORDER_KEYS.saved)),
+    read: storedSaved,
+    merge: mergeSavedOrders,
+    write: (value) => port.write(ORDER_KEYS.saved, value),
+  });
+  const pricesPart = keptPart<Prices>({
+    initial: readPrices(port.read(ORDER_KEYS.prices)),
+    stored: isRecord(port.read(ORDER_KEYS.prices)),
+    read: storedPrices,
+    merge: mergeFields,
+    write: (value) => check(port.write(ORDER_KEYS.prices, value)),
+  });
+  const order = current.value;
+  const saved = savedPart.value;
+  function keepAside(base: Order, changed: Order) {
+    savedPart.sync();
+    const list = saved.value;
+    const at = list.findIndex((entry) => entry.id === changed.id);
+    saved.value = at >= 0
+      ? list.map((entry, index) => (index === at ? mergeOrder(base, changed, entry) : entry))
+      : [{ ...changed, savedAt: now() }, ...list];
+    keepSaved();
+  }
+  const prices = pricesPart.value;
+  const totals = computed(() => orderTotals(order.value, prices.value, links));
+  const stopCounting = effect(() => {
+    count.value = order.value.items.length;
+  });
+
   // Several changes within a frame are kept by one write of the latest order.
   let orderWritePending = false;
+  const writeOrderNow = () => {
+    orderWritePending = false;
+    current.write();
+  };
   const keepOrder = () => {
     if (orderWritePending) return;
     orderWritePending = true;
     later(() => {
-      orderWritePending = false;
-      writeOrder();
+      if (orderWritePending) writeOrderNow();
     });
   };
-  const keepSaved = () => check(port.write(ORDER_KEYS.saved, saved.value));
-  const setOrder = (next: Order) => {
-    batch(() => {
-      order.value = next;
-      count.value = next.items.length;
+  const flushOrder = () => {
+    if (orderWritePending) writeOrderNow();
+  };
+  let savedWritePending = false;
+  const keepSaved = () => {
+    if (savedWritePending) return;
+    savedWritePending = true;
+    later(() => {
+      savedWritePending = false;
+      check(savedPart.write());
     });
+  };
+  const setOrder = (next: Order) => {
+    order.value = next;
     keepOrder();
   };
   const changeItem = (id: string, change: (item: OrderItem) => OrderItem) => {
@@ -150,14 +253,24 @@ export function createOrderCtrl({
     if (!items.some((item) => item.id === id)) return;
     setOrder({ ...order.value, items: items.map((item) => (item.id === id ? change(item) : item)) });
   };
-  /** Unique within the order and within the run, whatever ids were stored. */
-  const nextId = (at: number) => {
+  /** Unique within the order, whatever ids were stored. */
+  const nextItemId = (at: number) => {
     const taken = new Set(order.value.items.map((item) => item.id));
     let id: string;
-    do id = `${at.toString(36)}-${(lastId += 1).toString(36)}`;
+    do id = freshId(at);
     while (taken.has(id));
     return id;
   };
+
+  let undoKeys = 0;
+  const offerUndo = (entry: Undoable) => {
+    undoable.value = [...undoable.value, entry];
+    after(UNDO_MS, () => {
+      undoable.value = undoable.value.filter((kept) => kept.key !== entry.key);
+    });
+  };
+  const undoKey = () => `u${(undoKeys += 1)}`;
+
   const supplierOrder = createSupplierOrder({
     order, setOrder, totals, truckSize: truckSizeOf(truckSetting),
     lastPrices: port.read(ORDER_KEYS.lastPrices),
@@ -166,32 +279,56 @@ export function createOrderCtrl({
   });
   /** The current order stamped, with the prices of its quote, and put first among the saved ones, when it has items. */
   const withCurrentSaved = (list: readonly Order[]): readonly Order[] =>
-    order.value.items.length === 0 ? list : [{ ...supplierOrder.fixed(order.value), savedAt: now() }, ...list];
+    order.value.items.length === 0 ? list
+      : [{ ...supplierOrder.fixed(order.value), savedAt: now() }, ...list.filter((entry) => entry.id !== order.value.id)];
+  /** Makes `next` current once the saved list `list` is kept; else the order stays, and the screen says so. */
+  const replaceCurrent = (list: readonly Order[], next: Order): boolean => {
+    flushOrder();
+    if (!savedPart.replace(list)) {
+      stillOpen.value += 1;
+      return false;
+    }
+    setOrder(next);
+    return true;
+  };
 
-  batch(() => {
-    count.value = order.value.items.length;
-    if (current.dropped + kept.dropped > 0) raise('dropped');
-  });
-  // What could not be read is left out for good, so the notice comes once and not at every start.
-  if (current.dropped > 0) writeOrder();
+  // What could not be read is copied aside as it was, then left out for good, so the notice comes
+  // once and not at every start.
+  const repair = (key: BackedUpKey, write: () => boolean) => {
+    if (port.backUp?.(key) ?? true) check(write());
+  };
+  if (atStart.dropped + savedAtStart.dropped > 0) raise('dropped');
+  if (atStart.repaired) repair(ORDER_KEYS.current, current.write);
   else if ((port.read(ORDER_KEYS.count) ?? 0) !== order.value.items.length) {
     check(port.write(ORDER_KEYS.count, order.value.items.length));
   }
-  if (kept.dropped > 0) keepSaved();
+  if (savedAtStart.repaired) repair(ORDER_KEYS.saved, savedPart.write);
+
+  const stopFollowing = changes((key) => {
+    batch(() => {
+      if (key === undefined || key === ORDER_KEYS.saved) savedPart.sync();
+      if (key === undefined || key === ORDER_KEYS.current) current.sync();
+      if (key === undefined || key === ORDER_KEYS.prices) pricesPart.sync();
+    });
+  });
 
   return {
-    global, order, saved, prices, totals, count, notices, supplier: supplierOrder, truckSize: truckSizeOf(truckSetting), links,
+    global, order, saved, prices, totals, count, notices, stillOpen, undoable,
+    supplier: supplierOrder, truckSize: truckSizeOf(truckSetting), links,
 
     add(shown) {
       const at = now();
-      const item = orderItemOf(shown, nextId(at), at);
+      const item = orderItemOf(shown, nextItemId(at), at);
       if (item !== undefined) setOrder({ ...order.value, items: [...order.value.items, item] });
       return item;
     },
 
     remove(id) {
-      const items = order.value.items.filter((item) => item.id !== id);
-      if (items.length !== order.value.items.length) setOrder({ ...order.value, items });
+      const index = order.value.items.findIndex((item) => item.id === id);
+      if (index < 0) return;
+      const item = order.value.items[index]!;
+      setOrder({ ...order.value, items: order.value.items.filter((_, at) => at !== index) });
+      offerUndo({ kind: 'item', key: undoKey(), item, index, orderId: order.value.id });
     },
 
     rename(id, label) {
@@ -212,32 +349,30 @@ export function createOrderCtrl({
       if (price === undefined) delete next[key];
       else next[key] = price;
       prices.value = next;
-      check(port.write(ORDER_KEYS.prices, next));
+      pricesPart.write();
       return price !== undefined || text.trim() === '';
     },
 
     newOrder() {
-      const list = withCurrentSaved(saved.value);
-      if (list !== saved.value) {
-        saved.value = list;
-        keepSaved();
-      }
-      setOrder(EMPTY);
+      const previous = order.value;
+      if (!replaceCurrent(withCurrentSaved(saved.value), emptyOrder(newOrderId()))) return false;
+      const kept = saved.value.find((entry) => entry.id === previous.id);
+      if (kept !== undefined) offerUndo({ kind: 'newOrder', key: undoKey(), order: kept });
+      return true;
     },
 
     open(target) {
-      const position = saved.value.indexOf(target);
-      if (position < 0) return;
-      saved.value = withCurrentSaved(saved.value.filter((_, index) => index !== position));
-      keepSaved();
-      setOrder(unsaved(target));
+      if (!saved.value.some((entry) => entry.id === target.id)) return false;
+      return replaceCurrent(withCurrentSaved(saved.value.filter((entry) => entry.id !== target.id)), unsaved(target));
     },
 
     deleteSaved(target) {
-      const list = saved.value.filter((entry) => entry !== target);
-      if (list.length === saved.value.length) return;
-      saved.value = list;
+      const index = saved.value.findIndex((entry) => entry.id === target.id);
+      if (index < 0) return;
+      const deleted = saved.value[index]!;
+      saved.value = saved.value.filter((_, at) => at !== index);
       keepSaved();
+      offerUndo({ kind: 'saved', key: undoKey(), order: deleted, index });
     },
 
     keep(target) {
@@ -247,12 +382,43 @@ export function createOrderCtrl({
       keepSaved();
     },
 
+    undo(key) {
+      const entry = undoable.value.find((kept) => kept.key === key);
+      // An item goes back only into the order it came from.
+      if (entry === undefined || (entry.kind === 'item' && entry.orderId !== order.value.id)) return false;
+      undoable.value = undoable.value.filter((kept) => kept !== entry);
+      switch (entry.kind) {
+        case 'item': {
+          const items = order.value.items.filter((item) => item.id !== entry.item.id);
+          setOrder({ ...order.value, items: [...items.slice(0, entry.index), entry.item, ...items.slice(entry.index)] });
+          return true;
+        }
+        case 'saved': {
+          const list = saved.value.filter((kept) => kept.id !== entry.order.id);
+          saved.value = [...list.slice(0, entry.index), entry.order, ...list.slice(entry.index)];
+          keepSaved();
+          return true;
+        }
+        case 'newOrder': {
+          const kept = saved.value.find((candidate) => candidate.id === entry.order.id) ?? entry.order;
+          const list = withCurrentSaved(saved.value.filter((candidate) => candidate.id !== kept.id));
+          return replaceCurrent(list, unsaved(kept));
+        }
+      }
+    },
+
     dismissNotice(notice) {
-      notices.value = notices.value.filter((entry) => entry !== notice);
+      if (notice === 'stillOpen') stillOpen.value = 0;
+      else notices.value = notices.value.filter((entry) => entry !== notice);
     },
 
     shareText(lang, supplier, date) {
       return supplierOrder.message(lang, supplier, date);
+    },
+
+    dispose() {
+      stopFollowing();
+      stopCounting();
     },
   };
 }

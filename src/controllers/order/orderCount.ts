@@ -2,6 +2,7 @@
 // so it reads only its own small key: the order itself loads with the order's code.
 import { signal, type Signal } from '@preact/signals';
 import type { Store } from '../../store';
+import type { StoreChanges } from '../../store/changes';
 
 export const ORDER_COUNT_KEY = 'ordercount';
 
@@ -11,12 +12,21 @@ function storedCount(stored: unknown): number {
   return Number(stored);
 }
 
-export function createOrderCount(store: Pick<Store, 'get'>): Signal<number> {
-  let stored: unknown;
+function readCount(store: Pick<Store, 'get'>): number {
   try {
-    stored = store.get(ORDER_COUNT_KEY);
+    return storedCount(store.get(ORDER_COUNT_KEY));
   } catch {
-    stored = undefined;
+    return 0;
   }
-  return signal(storedCount(stored));
+}
+
+export function createOrderCount(store: Pick<Store, 'get'>): Signal<number> {
+  return signal(readCount(store));
+}
+
+/** Shows the count another tab keeps until the order's own controller takes over; returns the stop. */
+export function followStoredCount(store: Pick<Store, 'get'>, count: Signal<number>, changes: StoreChanges): () => void {
+  return changes((key) => {
+    if (key === undefined || key === ORDER_COUNT_KEY) count.value = readCount(store);
+  });
 }

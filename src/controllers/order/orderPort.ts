@@ -14,18 +14,37 @@ export const ORDER_KEYS = {
   count: ORDER_COUNT_KEY,
 } as const;
 
+/** Where a damaged entry is copied, as it was, before its cleaned form replaces it. */
+export const BACKUP_KEYS = {
+  [ORDER_KEYS.current]: 'orderbackup',
+  [ORDER_KEYS.saved]: 'savedordersbackup',
+} as const;
+
 export type OrderKey = (typeof ORDER_KEYS)[keyof typeof ORDER_KEYS];
+export type BackedUpKey = keyof typeof BACKUP_KEYS;
 
 export interface OrderPort {
   /** The kept value; undefined when there is none, UNREADABLE when its text is damaged. */
   read(key: OrderKey): unknown;
   /** Keeps the value; false when the store did not give it back. */
   write(key: OrderKey, value: unknown): boolean;
+  /** Copies the entry's text, as stored, to its backup key; false when the copy did not read back. */
+  backUp?(key: BackedUpKey): boolean;
 }
 
 export function storeOrderPort(store: Pick<Store, 'get' | 'set'>): OrderPort {
   return {
     read: (key) => readJsonEntry(store, key),
     write: (key, value) => writeJsonEntry(store, key, value),
+    backUp(key) {
+      try {
+        const text = store.get(key);
+        if (text === undefined) return true;
+        store.set(BACKUP_KEYS[key], text);
+        return store.get(BACKUP_KEYS[key]) === text;
+      } catch {
+        return false;
+      }
+    },
   };
 }

@@ -8,6 +8,7 @@ import { launch } from '../../shell/launch';
 import { CallButton, ShareButton, ShareOutcome, useShare } from '../actions/ShareActions';
 import { Bi } from '../Bi';
 import { orderTexts } from './orderTexts';
+import { singleTap } from './singleTap';
 
 /** Send the order, call it in, print it, or keep it and start another. */
 export function OrderActions({ ctrl, supplier, link }: { ctrl: OrderCtrl; supplier: Supplier; link: string | undefined }) {
@@ -56,7 +57,7 @@ export function OrderActions({ ctrl, supplier, link }: { ctrl: OrderCtrl; suppli
         <button type="button" class="action" onClick={() => window.print()}>
           <Bi text={orderTexts.print} />
         </button>
-        <button type="button" class="action" onClick={() => ctrl.newOrder()}>
+        <button type="button" class="action" onClick={singleTap(() => ctrl.newOrder())}>
           <Bi text={orderTexts.newOrder} />
         </button>
       </div>

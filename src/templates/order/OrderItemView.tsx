@@ -1,4 +1,5 @@
 import type { OrderItem } from '../../calc/order/item';
+import type { BilingualText } from '../../calc/text';
 import { inputsSummary } from '../../calc/order/orderText';
 import { itemAsks, itemChoice } from '../../calc/order/orderMessage';
 import { itemCost, type PriceLookup } from '../../calc/order/pricing';
@@ -6,14 +7,21 @@ import { MAX_NAME_LENGTH, type OrderCtrl } from '../../controllers/order/OrderCt
 import { Bi } from '../Bi';
 import { ItemMix } from './ItemMix';
 import { orderTexts } from './orderTexts';
+import { singleTap } from './singleTap';
 import { NamedTitle } from './UserText';
+
+/** The item as an Undo line names it: the user's name for it, else the calculator's title. */
+export function itemName(item: OrderItem): BilingualText {
+  const label = item.label.trim();
+  return label === '' ? item.title : { en: label, es: label };
+}
 
 /** What an item is, what was typed, what it asks for, its figure and, when priced, its cost. */
 export function ItemSummary({ item, price }: { item: OrderItem; price: PriceLookup }) {
   const cost = itemCost(item, price);
   return (
     <>
-      <h3 class="item-title">
+      <h3 id={`item-title-${item.id}`} class="item-title" tabIndex={-1}>
         {/* "Driveway (Concrete Slab)" once the user has named it, else the calculator's title. */}
         <NamedTitle name={item.label} title={item.title} />
       </h3>
@@ -60,7 +68,7 @@ export function OrderItemView({ item, ctrl }: { item: OrderItem; ctrl: OrderCtrl
           value={item.label}
           onInput={(event) => ctrl.rename(item.id, event.currentTarget.value)}
         />
-        <button type="button" class="action remove" onClick={() => ctrl.remove(item.id)}>
+        <button type="button" class="action remove" onClick={singleTap(() => ctrl.remove(item.id))}>
           <Bi text={orderTexts.remove} />
           <span class="visually-hidden">
             {' '}

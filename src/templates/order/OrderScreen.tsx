@@ -1,10 +1,10 @@
 // The order sheet: a chunk of its own, loaded when the order is first opened.
-import type { Order } from '../../calc/order/item';
+import type { Order, OrderItem } from '../../calc/order/item';
 import { orderDateText } from '../../calc/order/orderText';
 import { MAX_WASTE_PERCENT } from '../../calc/order/waste';
 import type { Supplier } from '../../calc/shareText';
 import type { BilingualText } from '../../calc/text';
-import { MAX_NAME_LENGTH, type OrderCtrl } from '../../controllers/order/OrderCtrl';
+import { MAX_NAME_LENGTH, type OrderCtrl, type Undoable } from '../../controllers/order/OrderCtrl';
 import { HOME_ADDRESS } from '../../routes';
 import { Bi } from '../Bi';
 import { useScreenHeading } from '../screenHeading';
@@ -13,12 +13,13 @@ import { OrderActions } from './OrderActions';
 import { deliveryLabels, deliveryParts } from '../../calc/order/delivery';
 import { DeliveryFields } from './DeliveryFields';
 import { OrderQr, useOrderLink } from './OrderQr';
-import { OrderItemView } from './OrderItemView';
+import { itemName, OrderItemView } from './OrderItemView';
 import { OrderNotices } from './OrderNotices';
 import { OrderPrices } from './OrderPrices';
 import { OrderTotalsView } from './OrderTotalsView';
 import { orderTexts } from './orderTexts';
 import { SavedOrders } from './SavedOrders';
+import { Named, UndoLine, undoTexts } from './UndoLine';
 import './order.css';
 
 const PERCENTS = Array.from({ length: MAX_WASTE_PERCENT + 1 }, (_, percent) => percent);
@@ -73,20 +74,50 @@ function EmptyOrder() {
   );
 }
 
+const byId = (id: string) => document.getElementById(id);
+/** Where the focus goes after a line in the items list: the item now in its place, else the heading. */
+const itemOrHeading = (ctrl: OrderCtrl, index: number) => () => {
+  const next = ctrl.order.peek().items[index];
+  return (next && byId(`item-title-${next.id}`)) ?? byId('order-items-heading') ?? byId('order-title');
+};
+
+type ItemUndo = Extract<Undoable, { kind: 'item' }>;
+type Row = { readonly item: OrderItem } | { readonly undo: ItemUndo };
+
+/** The items with a line in the place of each one removed that can still be undone. */
+function itemRows({ id: orderId, items }: Order, undos: readonly Undoable[]): Row[] {
+  const rows: Row[] = items.map((item) => ({ item }));
+  for (const undo of undos) {
+    if (undo.kind !== 'item' || undo.orderId !== orderId) continue;
+    const next = items[undo.index];
+    const at = next === undefined ? -1 : rows.findIndex((row) => 'item' in row && row.item === next);
+    rows.splice(at < 0 ? rows.length : at, 0, { undo });
+  }
+  return rows;
+}
+
 export function OrderScreen({ ctrl, supplier }: { ctrl: OrderCtrl; supplier: Supplier }) {
   const lang = String(ctrl.global.lang.value);
   const order = ctrl.order.value;
   const heading = useScreenHeading(texts.order, ctrl.global.language.value);
   const link = useOrderLink(ctrl);
+  const undos = ctrl.undoable.value;
+  const rows = itemRows(order, undos);
+  const newOrderUndo = undos.find((undo) => undo.kind === 'newOrder');
   return (
     <section class="screen order">
-      <h1 ref={heading} tabIndex={-1} class="title-band" lang={lang}>
+      <h1 ref={heading} id="order-title" tabIndex={-1} class="title-band" lang={lang}>
         <Bi text={texts.order} />
       </h1>
       <div class="body order-body" lang={lang}>
         <SheetHead order={order} supplier={supplier} link={link} />
         {order.items.length > 0 && <OrderNumber number={ctrl.supplier.number.value} />}
         <OrderNotices ctrl={ctrl} />
+        {newOrderUndo && (
+          <UndoLine key={newOrderUndo.key} onUndo={() => ctrl.undo(newOrderUndo.key)} focusAfter={() => byId('order-items-heading') ?? byId('order-title')}>
+            <Bi text={orderTexts.newOrderStarted} />
+          </UndoLine>
+        )}
         <div class="field order-name">
           <label for="order-name">
             <Bi text={orderTexts.orderName} />
@@ -100,14 +131,25 @@ export function OrderScreen({ ctrl, supplier }: { ctrl: OrderCtrl; supplier: Sup
             onInput={(event) => ctrl.setName(event.currentTarget.value)}
           />
         </div>
-        {order.items.length === 0 ? <EmptyOrder /> : (
+        {order.items.length === 0 && <EmptyOrder />}
+        {rows.length > 0 && (
           <>
-            <h2 class="order-heading">
+            <h2 id="order-items-heading" class="order-heading" tabIndex={-1}>
               <Bi text={orderTexts.items} />
             </h2>
             <ol class="order-items">
-              {order.items.map((item) => <OrderItemView key={item.id} item={item} ctrl={ctrl} />)}
+              {rows.map((row) => ('item' in row
+                ? <OrderItemView key={row.item.id} item={row.item} ctrl={ctrl} />
+                : (
+                  <UndoLine as="li" key={row.undo.key} onUndo={() => ctrl.undo(row.undo.key)} focusAfter={itemOrHeading(ctrl, row.undo.index)}>
+                    <Named text={undoTexts.removed} name={itemName(row.undo.item)} />
+                  </UndoLine>
+                )))}
             </ol>
+          </>
+        )}
+        {order.items.length > 0 && (
+          <>
             <div class="field waste">
               <label for="order-waste">
                 <Bi text={orderTexts.waste} />

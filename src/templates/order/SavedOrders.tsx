@@ -1,10 +1,12 @@
 import type { Order } from '../../calc/order/item';
 import { orderDateText } from '../../calc/order/orderText';
 import type { BilingualText } from '../../calc/text';
-import type { OrderCtrl } from '../../controllers/order/OrderCtrl';
+import type { OrderCtrl, Undoable } from '../../controllers/order/OrderCtrl';
 import { Bi } from '../Bi';
 import { itemsText } from '../texts';
 import { orderTexts, unnamedOrderText } from './orderTexts';
+import { singleTap } from './singleTap';
+import { Named, UndoLine, undoTexts } from './UndoLine';
 import { NameOr } from './UserText';
 
 /** What an order without a name of its own goes by. */
@@ -13,17 +15,52 @@ function unnamed(order: Order): BilingualText {
   return unnamedOrderText({ en: orderDateText(kept, 'en'), es: orderDateText(kept, 'es') });
 }
 
+/** The user's name for the order, else the day it was kept. */
+function savedName(order: Order): BilingualText {
+  const name = order.name.trim();
+  return name === '' ? unnamed(order) : { en: name, es: name };
+}
+
+type SavedUndo = Extract<Undoable, { kind: 'saved' }>;
+type Row = { readonly order: Order } | { readonly undo: SavedUndo };
+
+function savedRows(saved: readonly Order[], undos: readonly Undoable[]): Row[] {
+  const rows: Row[] = saved.map((order) => ({ order }));
+  for (const undo of undos) {
+    if (undo.kind !== 'saved') continue;
+    const next = saved[undo.index];
+    const at = next === undefined ? -1 : rows.findIndex((row) => 'order' in row && row.order === next);
+    rows.splice(at < 0 ? rows.length : at, 0, { undo });
+  }
+  return rows;
+}
+
+const byId = (id: string) => document.getElementById(id);
+
 /** The orders kept by "New order", newest first, to open again or delete. */
 export function SavedOrders({ ctrl }: { ctrl: OrderCtrl }) {
-  const saved = ctrl.saved.value;
-  if (saved.length === 0) return null;
+  const rows = savedRows(ctrl.saved.value, ctrl.undoable.value);
+  if (rows.length === 0) return null;
+  const focusAfter = (index: number) => () => {
+    const next = ctrl.saved.peek()[index];
+    return (next && byId(`saved-${next.id}`)) ?? byId('saved-orders-title') ?? byId('order-title');
+  };
   return (
     <section class="saved-orders" aria-labelledby="saved-orders-title">
-      <h2 id="saved-orders-title" class="order-heading">
+      <h2 id="saved-orders-title" class="order-heading" tabIndex={-1}>
         <Bi text={orderTexts.savedOrders} />
       </h2>
       <ul>
-        {saved.map((order, index) => {
+        {rows.map((row) => {
+          if ('undo' in row) {
+            const { undo } = row;
+            return (
+              <UndoLine as="li" key={undo.key} onUndo={() => ctrl.undo(undo.key)} focusAfter={focusAfter(undo.index)}>
+                <Named text={undoTexts.deleted} name={savedName(undo.order)} />
+              </UndoLine>
+            );
+          }
+          const { order } = row;
           const name = <NameOr name={order.name} otherwise={unnamed(order)} />;
           const hiddenName = (
             <span class="visually-hidden">
@@ -32,19 +69,19 @@ export function SavedOrders({ ctrl }: { ctrl: OrderCtrl }) {
             </span>
           );
           return (
-            <li key={`${index}-${order.savedAt ?? ''}`} class="saved-order">
-              <span class="saved-name">
+            <li key={order.id} class="saved-order">
+              <span id={`saved-${order.id}`} class="saved-name" tabIndex={-1}>
                 {name}
               </span>
               <span class="saved-count">
                 <Bi text={itemsText(order.items.length)} />
               </span>
               <span class="saved-buttons">
-                <button type="button" class="action" onClick={() => ctrl.open(order)}>
+                <button type="button" class="action" onClick={singleTap(() => ctrl.open(order))}>
                   <Bi text={orderTexts.open} />
                   {hiddenName}
                 </button>
-                <button type="button" class="action" onClick={() => ctrl.deleteSaved(order)}>
+                <button type="button" class="action" onClick={singleTap(() => ctrl.deleteSaved(order))}>
                   <Bi text={orderTexts.delete} />
                   {hiddenName}
                 </button>

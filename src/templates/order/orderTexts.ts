@@ -67,6 +67,9 @@ export const orderTexts = {
     en: 'Some saved items could not be read and were left out.',
     es: 'Algunos artículos guardados no se pudieron leer y se omitieron.',
   },
+  stillOpen: { en: 'The order could not be saved, so it is still open.', es: 'No se pudo guardar el pedido, así que sigue abierto.' },
+  undo: { en: 'Undo', es: 'Deshacer' },
+  newOrderStarted: { en: 'New order started.', es: 'Se empezó un pedido nuevo.' },
 } satisfies Record<string, BilingualText>;
 
 /** "Added to the order (3 items)". */

@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import type { Order } from './item';
+import { concrete, orderItem } from './item.fixture';
+import { mergeFields, mergeOrder, mergeSavedOrders } from './merge';
+
+const item = (id: string, label = '') => orderItem(id, concrete(1), label);
+const order = (ids: readonly string[], changes: Partial<Order> = {}): Order =>
+  ({ id: 'o1', items: ids.map((id) => item(id)), wastePercent: 0, name: '', ...changes });
+const ids = (merged: Order) => merged.items.map((entry) => entry.id);
+
+describe('mergeOrder', () => {
+  const base = order(['a', 'b', 'c']);
+
+  it.each<[string, readonly string[], readonly string[], readonly string[]]>([
+    ['both add', ['a', 'b', 'c', 'x'], ['a', 'b', 'c', 'y'], ['a', 'b', 'c', 'y', 'x']],
+    ['this tab removes, the other adds', ['a', 'c'], ['a', 'b', 'c', 'y'], ['a', 'c', 'y']],
+    ['this tab adds, the other removes', ['a', 'b', 'c', 'x'], ['b', 'c'], ['b', 'c', 'x']],
+    ['both remove the same', ['a', 'c'], ['a', 'c'], ['a', 'c']],
+    ['both remove others', ['b', 'c'], ['a', 'b'], ['b']],
+    ['this tab puts one back in its place (undo)', ['a', 'x', 'b', 'c'], ['a', 'b', 'c', 'y'], ['a', 'x', 'b', 'c', 'y']],
+    ['this tab puts the first one back', ['x', 'a', 'b', 'c'], ['a', 'b', 'c'], ['x', 'a', 'b', 'c']],
+    ['nothing changed here', ['a', 'b', 'c'], ['c', 'b'], ['c', 'b']],
+  ])('keeps every item when %s', (_, local, remote, expected) => {
+    expect(ids(mergeOrder(base, order(local), order(remote)))).toEqual(expected);
+  });
+
+  it('lays this tab\'s renames over the other\'s, and the writer wins on one field', () => {
+    const local = { ...order(['a', 'b', 'c']), items: [item('a', 'Driveway'), item('b', 'Patio'), item('c')] };
+    const remote = { ...order(['a', 'b', 'c']), items: [item('a'), item('b', 'Walk'), item('c', 'Shed')] };
+    expect(mergeOrder(base, local, remote).items.map((entry) => entry.label)).toEqual(['Driveway', 'Patio', 'Shed']);
+  });
+
+  it('keeps a rename of an item the other tab removed out of the order', () => {
+    const local = { ...base, items: [item('a'), item('b', 'Patio'), item('c')] };
+    expect(ids(mergeOrder(base, local, order(['a', 'c'])))).toEqual(['a', 'c']);
+  });
+
+  it('merges the order\'s own fields one by one', () => {
+    const local = order(['a', 'b', 'c'], { name: 'Back yard' });
+    const remote = order(['a', 'b', 'c'], { wastePercent: 10, name: 'Garage' });
+    expect(mergeOrder(base, local, remote)).toMatchObject({ name: 'Back yard', wastePercent: 10 });
+    expect(mergeOrder(base, base, remote)).toMatchObject({ name: 'Garage', wastePercent: 10 });
+  });
+
+  it('follows the tab that started or opened another order', () => {
+    const other = { ...order(['z']), id: 'o2' };
+    expect(mergeOrder(base, order(['a', 'b', 'c', 'x']), other)).toBe(other);
+    expect(mergeOrder(base, other, order(['a', 'b', 'c', 'y']))).toBe(other);
+  });
+});
+
+describe('mergeSavedOrders', () => {
+  const saved = (id: string, name = id): Order => ({ ...order(['a']), id, name, savedAt: 1 });
+
+  it('keeps the orders each tab saved, newest first, and drops those either deleted', () => {
+    const base = [saved('p'), saved('q'), saved('r')];
+    const local = [saved('n1'), saved('p'), saved('r')];
+    const remote = [saved('n2'), saved('p'), saved('q')];
+    expect(mergeSavedOrders(base, local, remote).map((entry) => entry.id)).toEqual(['n1', 'n2', 'p']);
+  });
+
+  it('keeps one entry for an order both tabs saved', () => {
+    expect(mergeSavedOrders([], [saved('p', 'Mine')], [saved('p', 'Theirs')])).toEqual([saved('p', 'Mine')]);
+  });
+});
+
+describe('mergeFields', () => {
+  it('keeps a field this tab cleared cleared, and one the other tab set', () => {
+    expect(mergeFields({ ton: 30, bag: 5 }, { ton: 30 }, { ton: 32, bag: 5, block: 2 })).toEqual({ ton: 32, block: 2 });
+  });
+});

@@ -1,0 +1,99 @@
+// Two tabs share one store, and each writes what it holds. Before a write, or when the store says
+// another tab wrote, a tab merges three versions: `base`, what it last read or wrote; `local`,
+// what it holds now; `remote`, what the store holds now. What this tab changed since base is laid
+// over the store's version, so neither tab's work is lost; where both changed one field, the
+// writer (this tab) wins. Records are JSON data, compared member by member.
+import type { Order, OrderItem } from './item';
+import { emptyOrder } from './storedOrder';
+
+type Data = Readonly<Record<string, unknown>>;
+
+/** Whether two JSON values hold the same data, whatever the order of their members. */
+export function sameData(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    return Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((entry, index) => sameData(entry, b[index]));
+  }
+  const [x, y] = [a as Data, b as Data];
+  const keys = Object.keys(x).filter((key) => x[key] !== undefined);
+  return keys.length === Object.keys(y).filter((key) => y[key] !== undefined).length
+    && keys.every((key) => sameData(x[key], y[key]));
+}
+
+/** Field by field: this tab's changed fields over the store's; a field this tab removed stays removed. */
+export function mergeFields<T extends object>(base: T | undefined, local: T, remote: T, skip: ReadonlySet<string> = new Set()): T {
+  if (local === base) return remote;
+  const [b, l, r] = [(base ?? {}) as Data, local as Data, remote as Data];
+  const merged: Record<string, unknown> = {};
+  for (const key of new Set([...Object.keys(r), ...Object.keys(l), ...Object.keys(b)])) {
+    if (skip.has(key)) continue;
+    const value = sameData(l[key], b[key]) ? r[key] : l[key];
+    if (value !== undefined) merged[key] = value;
+  }
+  return merged as T;
+}
+
+/**
+ * Entries by id: those this tab added or removed since base, over the store's list. An entry both
+ * hold is merged by `mergeEntry`; one the store no longer holds stays gone.
+ */
+export function mergeById<T>(
+  base: readonly T[], local: readonly T[], remote: readonly T[],
+  idOf: (entry: T) => string, mergeEntry: (base: T | undefined, local: T, remote: T) => T,
+): T[] {
+  const byId = (list: readonly T[]) => new Map(list.map((entry) => [idOf(entry), entry]));
+  const [inBase, inLocal] = [byId(base), byId(local)];
+  const merged: T[] = [];
+  for (const entry of remote) {
+    const id = idOf(entry);
+    const mine = inLocal.get(id);
+    if (mine !== undefined) merged.push(mergeEntry(inBase.get(id), mine, entry));
+    else if (!inBase.has(id)) merged.push(entry);
+  }
+  // Where each of this tab's additions goes: after the entry before it here; at the end when
+  // only additions follow it here (added last, as items are); first when nothing is before it.
+  const present = new Set(merged.map(idOf));
+  const added = (entry: T) => !inBase.has(idOf(entry)) && !present.has(idOf(entry));
+  let lastKept = local.length - 1;
+  while (lastKept >= 0 && added(local[lastKept]!)) lastKept -= 1;
+  let after: string | undefined;
+  local.forEach((entry, position) => {
+    const id = idOf(entry);
+    if (added(entry)) {
+      const index = position > lastKept ? merged.length
+        : after === undefined ? 0 : merged.findIndex((kept) => idOf(kept) === after) + 1;
+      merged.splice(index, 0, entry);
+      present.add(id);
+    }
+    if (present.has(id)) after = id;
+  });
+  return merged;
+}
+
+const ITEMS = new Set(['items']);
+const NONE = new Set<string>();
+
+const mergeItem = (base: OrderItem | undefined, local: OrderItem, remote: OrderItem): OrderItem =>
+  mergeFields(base, local, remote, NONE);
+
+/**
+ * One order. When the two hold different orders, one tab started or opened another: the tab that
+ * replaced its base's order wins, and this tab when both did. A tab that found no order stored
+ * (no base) started an empty one, which is the order another tab has kept meanwhile.
+ */
+export function mergeOrder(base: Order | undefined, local: Order, remote: Order): Order {
+  if (base === undefined) {
+    base = emptyOrder(remote.id);
+    local = { ...local, id: remote.id };
+  }
+  if (local.id !== remote.id) return base.id === local.id ? remote : local;
+  const sameBase = base.id === local.id ? base : emptyOrder(local.id);
+  const items = mergeById(sameBase.items, local.items, remote.items, (item) => item.id, mergeItem);
+  return { ...mergeFields(sameBase, local, remote, ITEMS), items };
+}
+
+/** The saved orders, by order id. */
+export function mergeSavedOrders(base: readonly Order[] | undefined, local: readonly Order[], remote: readonly Order[]): Order[] {
+  return mergeById(base ?? [], local, remote, (order) => order.id, mergeOrder);
+}

@@ -1,0 +1,191 @@
+import { describe, expect, it } from 'vitest';
+import type { Store } from '../../store';
+import type { StoreChanges } from '../../store/changes';
+import { createTypedValuesStore } from '../typedValues';
+import { make, memoryStore, shownFrom } from './orderCtrl.fixture';
+import { ORDER_COUNT_KEY } from './orderCount';
+
+const pour = {
+  slab: () => shownFrom('Slab', { length: '10', width: '10', thickness: '4' }),
+  footing: () => shownFrom('Footing', { length: '40', widthIn: '16', depth: '10' }),
+  wall: () => shownFrom('Wall', { length: '20', height: '8', thickness: '8' }),
+};
+
+/**
+ * Tabs over one store. A tab's writes reach the others as change events, which arrive when the
+ * test delivers them; a tab's own writes wait for `flush` when `deferred`.
+ */
+function browser() {
+  const backing = memoryStore();
+  const listeners = new Set<{ readonly tab: number; readonly changed: (key: string | undefined) => void }>();
+  let events: Array<() => void> = [];
+  let tabs = 0;
+  const tab = ({ deferred = false } = {}) => {
+    const id = (tabs += 1);
+    const store: Pick<Store, 'get' | 'set'> = {
+      get: backing.get,
+      set(name, value) {
+        backing.set(name, value);
+        for (const listener of listeners) if (listener.tab !== id) events.push(() => listener.changed(name));
+      },
+    };
+    const changes: StoreChanges = (changed) => {
+      const listener = { tab: id, changed };
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    };
+    const writes: Array<() => void> = [];
+    const made = make(store, { changes, later: deferred ? (run) => void writes.push(run) : (run) => run() });
+    const cameIntoView = () => {
+      for (const listener of listeners) if (listener.tab === id) listener.changed(undefined);
+    };
+    return { ...made, cameIntoView, flush: () => writes.splice(0).forEach((run) => run()) };
+  };
+  const deliver = () => events.splice(0).forEach((run) => run());
+  return { backing, tab, deliver, dropEvents: () => void (events = []) };
+}
+
+const titles = (ctrl: ReturnType<typeof make>['ctrl']) => ctrl.order.value.items.map((item) => item.calcId);
+
+describe('two tabs writing one order', () => {
+  it('keep every item when each adds before hearing of the other', () => {
+    const { tab, backing } = browser();
+    const [a, b] = [tab(), tab()];
+    a.ctrl.add(pour.slab());
+    b.ctrl.add(pour.footing());
+    a.ctrl.add(pour.wall());
+    expect(titles(make(backing).ctrl)).toEqual(['Slab', 'Footing', 'Wall']);
+    expect(backing.entries.get(ORDER_COUNT_KEY)).toBe('3');
+  });
+
+  it('keep every item when both write in the same moment', () => {
+    const { tab, deliver, backing } = browser();
+    const [a, b] = [tab({ deferred: true }), tab({ deferred: true })];
+    a.ctrl.add(pour.slab());
+    b.ctrl.add(pour.footing());
+    a.flush();
+    b.flush();
+    deliver();
+    expect(titles(make(backing).ctrl)).toEqual(['Slab', 'Footing']);
+    expect(titles(a.ctrl)).toEqual(['Slab', 'Footing']);
+    expect(titles(b.ctrl)).toEqual(['Slab', 'Footing']);
+    expect([a.count.value, b.count.value]).toEqual([2, 2]);
+  });
+
+  it('show each other\'s changes as they arrive: items, names, waste, prices and saved orders', () => {
+    const { tab, deliver } = browser();
+    const [a, b] = [tab(), tab()];
+    a.ctrl.add(pour.slab());
+    deliver();
+    expect(titles(b.ctrl)).toEqual(['Slab']);
+    b.ctrl.rename(b.ctrl.order.value.items[0]!.id, 'Driveway');
+    b.ctrl.setWaste(10);
+    b.ctrl.setPrice('cubicYard', '150');
+    deliver();
+    expect(a.ctrl.order.value).toMatchObject({ items: [{ label: 'Driveway' }], wastePercent: 10 });
+    expect(a.ctrl.prices.value).toEqual({ cubicYard: 150 });
+    a.ctrl.newOrder();
+    deliver();
+    expect(b.ctrl.order.value.items).toEqual([]);
+    expect(b.ctrl.order.value.id).toBe(a.ctrl.order.value.id);
+    expect(b.ctrl.saved.value).toEqual(a.ctrl.saved.value);
+    expect(b.count.value).toBe(0);
+  });
+
+  it('remove one item in one tab while the other renames another', () => {
+    const { tab, deliver, backing } = browser();
+    const [a, b] = [tab(), tab()];
+    a.ctrl.add(pour.slab());
+    a.ctrl.add(pour.footing());
+    deliver();
+    const [slabId, footingId] = a.ctrl.order.value.items.map((item) => item.id);
+    a.ctrl.remove(slabId!);
+    b.ctrl.rename(footingId!, 'Back wall');
+    deliver();
+    const stored = make(backing).ctrl.order.value.items;
+    expect(stored.map((item) => [item.calcId, item.label])).toEqual([['Footing', 'Back wall']]);
+    expect(a.ctrl.order.value.items).toEqual(stored);
+    expect(b.ctrl.order.value.items).toEqual(stored);
+  });
+
+  it('give one item the name of the tab that wrote last', () => {
+    const { tab, deliver } = browser();
+    const [a, b] = [tab({ deferred: true }), tab({ deferred: true })];
+    a.ctrl.add(pour.slab());
+    a.flush();
+    deliver();
+    const id = a.ctrl.order.value.items[0]!.id;
+    a.ctrl.rename(id, 'Patio');
+    b.ctrl.rename(id, 'Driveway');
+    a.flush();
+    b.flush();
+    deliver();
+    expect([a.ctrl.order.value.items[0]!.label, b.ctrl.order.value.items[0]!.label]).toEqual(['Driveway', 'Driveway']);
+  });
+
+  it('keep the saved orders that each tab kept and the deletions of both', () => {
+    const { tab, deliver, backing } = browser();
+    const [a, b] = [tab(), tab()];
+    const kinds = (ctrl: ReturnType<typeof make>['ctrl']) => ctrl.saved.value.map((order) => order.items.map((item) => item.calcId));
+    a.ctrl.add(pour.slab());
+    b.ctrl.add(pour.footing());
+    a.ctrl.newOrder();
+    b.ctrl.add(pour.wall());
+    b.ctrl.newOrder();
+    deliver();
+    // The tabs share one current order: it is kept whole, once.
+    expect(kinds(a.ctrl)).toEqual([['Slab', 'Footing', 'Wall']]);
+    expect(kinds(make(backing).ctrl)).toEqual(kinds(a.ctrl));
+    a.ctrl.add(pour.footing());
+    a.ctrl.newOrder();
+    b.ctrl.deleteSaved(b.ctrl.saved.value[0]!);
+    deliver();
+    expect(kinds(a.ctrl)).toEqual([['Footing']]);
+    expect(kinds(b.ctrl)).toEqual(kinds(a.ctrl));
+    expect(kinds(make(backing).ctrl)).toEqual(kinds(a.ctrl));
+  });
+
+  it('keep what a tab changed in an order that the other tab has just put among the saved ones', () => {
+    const { tab, deliver } = browser();
+    const [a, b] = [tab(), tab()];
+    a.ctrl.add(pour.slab());
+    deliver();
+    b.ctrl.newOrder();
+    a.ctrl.add(pour.wall());
+    deliver();
+    for (const ctrl of [a.ctrl, b.ctrl]) {
+      expect(ctrl.saved.value.map((order) => order.items.map((item) => item.calcId))).toEqual([['Slab', 'Wall']]);
+      expect(ctrl.order.value.items).toEqual([]);
+    }
+  });
+
+  it('re-read everything when a tab comes back into view, as the cookie store tells nothing', () => {
+    const { tab, dropEvents } = browser();
+    const [a, b] = [tab(), tab()];
+    a.ctrl.add(pour.slab());
+    a.ctrl.setPrice('ton', '30');
+    a.ctrl.newOrder();
+    a.ctrl.add(pour.wall());
+    dropEvents();
+    expect(titles(b.ctrl)).toEqual([]);
+    b.cameIntoView();
+    expect(titles(b.ctrl)).toEqual(['Wall']);
+    expect(b.ctrl.saved.value).toEqual(a.ctrl.saved.value);
+    expect(b.ctrl.prices.value).toEqual({ ton: 30 });
+  });
+});
+
+describe('two tabs keeping typed values', () => {
+  it('keep each field that either tab typed, the last writer winning on one field', () => {
+    const backing = memoryStore();
+    const [a, b] = [createTypedValuesStore(backing), createTypedValuesStore(backing)];
+    a.write('Slab', 'length', '10');
+    b.write('Slab', 'width', '12');
+    b.write('Wall', 'height', '8');
+    a.write('Slab', 'thickness', '4');
+    a.write('Wall', 'height', '9');
+    const again = createTypedValuesStore(backing);
+    expect(again.read('Slab')).toEqual({ length: '10', width: '12', thickness: '4' });
+    expect(again.read('Wall')).toEqual({ height: '9' });
+  });
+});

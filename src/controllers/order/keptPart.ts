@@ -1,0 +1,59 @@
+// One part of the order kept in the store (the current order, the saved ones, the prices), shared
+// with the app's other tabs. Each write first merges with what the store holds now, and a change
+// from another tab is merged in as it arrives, so neither tab's work is lost.
+import { signal, type Signal } from '@preact/signals';
+
+export interface KeptPart<T> {
+  readonly value: Signal<T>;
+  /** Merges in what the store holds now (another tab wrote). */
+  readonly sync: () => void;
+  /** Merges with the store and writes; false when the write did not read back. */
+  readonly write: () => boolean;
+  /** Sets the value and writes it; when the write fails, the value is as it was (the store's changes merged in). */
+  readonly replace: (next: T) => boolean;
+}
+
+export interface KeptPartOptions<T> {
+  readonly initial: T;
+  /** Whether `initial` came from the store (else it is what a tab starts with when the store holds nothing). */
+  readonly stored: boolean;
+  /** What the store holds now; undefined when it holds nothing usable (never written, or damaged). */
+  readonly read: () => T | undefined;
+  readonly write: (value: T) => boolean;
+  /** `base` is undefined while this tab has found nothing in the store. */
+  readonly merge: (base: T | undefined, local: T, remote: T) => T;
+}
+
+export function keptPart<T>({ initial, stored, read, write, merge }: KeptPartOptions<T>): KeptPart<T> {
+  const value = signal(initial);
+  // What this tab last read from the store or wrote to it.
+  let base: T | undefined = stored ? initial : undefined;
+
+  const writeMerged = (): boolean => {
+    // Nothing usable stored: the store holds what this tab last saw there, if anything.
+    const remote = read() ?? base;
+    const merged = merge(base, value.value, remote ?? value.value);
+    const ok = write(merged);
+    base = ok ? merged : remote;
+    value.value = merged;
+    return ok;
+  };
+
+  return {
+    value,
+    sync() {
+      const remote = read();
+      if (remote === undefined) return;
+      value.value = merge(base, value.value, remote);
+      base = remote;
+    },
+    write: writeMerged,
+    replace(next) {
+      const [previousBase, previous] = [base, value.value];
+      value.value = next;
+      if (writeMerged()) return true;
+      value.value = merge(previousBase, previous, base ?? previous);
+      return false;
+    },
+  };
+}
