@@ -61,6 +61,13 @@ test('an order with two mixes, delivery and prices opens by its link on another 
   const number = (await page.locator('.order-number strong').innerText()).trim();
   expect(number).toMatch(/^[A-HJ-NP-Z2-9]{6}$/);
 
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByText('Saved among your orders.')).toBeVisible();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.locator('.saved-order')).toHaveCount(1);
+  await expect(page.locator('.saved-order .saved-total')).toHaveText('Order total: $1,417.75', { useInnerText: true });
+  expect(await seriousViolations(page)).toEqual([]);
+
   await page.getByRole('button', { name: 'Share' }).click();
   await expect.poll(() => page.evaluate(() => (window as unknown as { shared?: unknown }).shared)).toBeTruthy();
   const shared = await page.evaluate(() => (window as unknown as { shared: { text: string } }).shared.text);

@@ -16,7 +16,7 @@ import type { ShownResult } from '../CalcCtrl';
 import type { GlobalData } from '../GlobalVars';
 import { orderItemOf } from '../../calc/order/orderItemOf';
 import { keptPart } from './keptPart';
-import { createSupplierOrder, orderKeyOf, type SupplierOrder } from './supplierOrder';
+import { createSupplierOrder, type SupplierOrder } from './supplierOrder';
 import { DEFAULT_TRUCK_SIZE, truckSizeOf } from '../../calc/order/loads';
 import { ORDER_KEYS, type BackedUpKey, type OrderPort } from './orderPort';
 import { noStoreChanges, type StoreChanges } from '../../store/changes';
@@ -76,6 +76,12 @@ export interface OrderCtrl {
   deleteSaved(saved: Order): void;
   /** Adds an order from elsewhere (a link) to the saved ones, in place of an earlier copy of it. */
   keep(order: Order): void;
+  /** Keeps the current order among the saved ones, adding it or updating its entry; it stays open. */
+  save(): boolean;
+  /** Whether the current order's saved entry holds it as it is now. */
+  readonly isSaved: ReadonlySignal<boolean>;
+  /** Makes a new order, with an id of its own, from a saved one, keeping the current one as Open does. */
+  duplicate(saved: Order): boolean;
   /** The supplier's truck size in cubic yards. */
   readonly truckSize: number;
   readonly links: ResultLinks;
@@ -126,6 +132,15 @@ export function priceOf(text: string): number | undefined {
 }
 
 /** The order as the current one holds it: no save time. */
+/** JSON with every record's keys in order, so two equal orders read the same however they were built. */
+function canonicalJson(value: unknown): string {
+  return JSON.stringify(value, (_key, entry: unknown) => (
+    typeof entry === 'object' && entry !== null && !Array.isArray(entry)
+      ? Object.fromEntries(Object.entries(entry).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)))
+      : entry
+  ));
+}
+
 function unsaved(order: Order): Order {
   const { savedAt: _savedAt, ...current } = order;
   return current;
@@ -277,10 +292,20 @@ export function createOrderCtrl({
     keepLastPrices: (next) => check(port.write(ORDER_KEYS.lastPrices, next)),
     legacy: () => prices.value,
   });
-  /** The current order stamped, with the prices of its quote, and put first among the saved ones, when it has items. */
-  const withCurrentSaved = (list: readonly Order[]): readonly Order[] =>
-    order.value.items.length === 0 ? list
-      : [{ ...supplierOrder.fixed(order.value), savedAt: now() }, ...list.filter((entry) => entry.id !== order.value.id)];
+  /** The order as its saved entry would hold it: with the prices of its quote, without a save time. */
+  const savedForm = (target: Order) => canonicalJson(unsaved(supplierOrder.fixed(target)));
+  const entryOf = (list: readonly Order[]) => list.find((entry) => entry.id === order.value.id);
+  const holdsCurrent = (entry: Order | undefined) => entry !== undefined && canonicalJson(unsaved(entry)) === savedForm(order.value);
+  const isSaved = computed(() => holdsCurrent(entryOf(saved.value)));
+  /**
+   * The current order stamped, with the prices of its quote, and put first among the saved ones,
+   * when it has items and its entry does not already hold it as it is.
+   */
+  const withCurrentSaved = (list: readonly Order[]): readonly Order[] => {
+    if (order.value.items.length === 0) return list;
+    if (holdsCurrent(entryOf(list))) return list;
+    return [{ ...supplierOrder.fixed(order.value), savedAt: now() }, ...list.filter((other) => other.id !== order.value.id)];
+  };
   /** Makes `next` current once the saved list `list` is kept; else the order stays, and the screen says so. */
   const replaceCurrent = (list: readonly Order[], next: Order): boolean => {
     flushOrder();
@@ -376,10 +401,21 @@ export function createOrderCtrl({
     },
 
     keep(target) {
-      const key = orderKeyOf(target);
-      const others = saved.value.filter((entry) => key === '' || orderKeyOf(entry) !== key);
-      saved.value = [{ ...target, savedAt: now() }, ...others];
+      saved.value = [{ ...target, savedAt: now() }, ...saved.value.filter((entry) => entry.id !== target.id)];
       keepSaved();
+    },
+
+    isSaved,
+
+    save() {
+      flushOrder();
+      const list = withCurrentSaved(saved.value);
+      return list === saved.value || check(savedPart.replace(list));
+    },
+
+    duplicate(target) {
+      if (!saved.value.some((entry) => entry.id === target.id)) return false;
+      return replaceCurrent(withCurrentSaved(saved.value), { ...unsaved(target), id: newOrderId() });
     },
 
     undo(key) {

@@ -100,3 +100,41 @@ describe('the supplier’s order', () => {
     for (const value of bad) await expect(readOrderLink(await encodeOrderLink(value)), JSON.stringify(value)).resolves.toBeUndefined();
   });
 });
+
+describe('saving you can see', () => {
+  it('saves the order once by its id, updates its entry, and New order then saves only unsaved changes', () => {
+    const { ctrl } = withTwoSlabs();
+    expect(ctrl.isSaved.value).toBe(false);
+    expect(ctrl.save()).toBe(true);
+    expect(ctrl.saved.value.map((order) => order.id)).toEqual([ctrl.order.value.id]);
+    expect(ctrl.isSaved.value).toBe(true);
+    const firstSave = ctrl.saved.value[0]!.savedAt;
+    expect(ctrl.save()).toBe(true);
+    expect(ctrl.saved.value).toHaveLength(1);
+    expect(ctrl.saved.value[0]!.savedAt).toBe(firstSave);
+
+    ctrl.setName('Driveway');
+    expect(ctrl.isSaved.value).toBe(false);
+    ctrl.save();
+    expect(ctrl.saved.value.map((order) => order.name)).toEqual(['Driveway']);
+    const stamped = ctrl.saved.value[0]!.savedAt;
+    ctrl.newOrder();
+    expect(ctrl.saved.value).toHaveLength(1);
+    expect(ctrl.saved.value[0]!.savedAt).toBe(stamped);
+  });
+
+  it('duplicates a saved order as a new one with an id and number of its own', () => {
+    const { ctrl } = withTwoSlabs();
+    ctrl.setName('Driveway');
+    ctrl.save();
+    const original = ctrl.saved.value[0]!;
+    ctrl.newOrder();
+    expect(ctrl.duplicate(original)).toBe(true);
+    expect(ctrl.order.value.id).not.toBe(original.id);
+    expect(ctrl.order.value.items).toEqual(original.items);
+    expect(ctrl.order.value.name).toBe('Driveway');
+    expect(ctrl.saved.value.map((order) => order.id)).toEqual([original.id]);
+    ctrl.save();
+    expect(ctrl.saved.value).toHaveLength(2);
+  });
+});

@@ -53,12 +53,6 @@ export interface SupplierOrderDeps {
   readonly legacy: () => LegacyPrices;
 }
 
-/** The id the order number is worked from: the order's own, else its first item's. */
-export function orderKeyOf(order: Order): string {
-  const own = (order as { readonly id?: unknown }).id;
-  return typeof own === 'string' && own !== '' ? own : (order.items[0]?.id ?? '');
-}
-
 /**
  * The order a link's data carries, read as strictly as a stored order and more: a link with any
  * part that the reader would leave out or repair is refused whole.
@@ -93,7 +87,7 @@ export function createSupplierOrder(deps: SupplierOrderDeps): SupplierOrder {
     ...(terms.value.taxHundredths !== undefined && { taxHundredths: terms.value.taxHundredths }),
   });
   const quote = computed(() => quoteWith(price.value));
-  const number = computed(() => orderNumber(orderKeyOf(order.value)));
+  const number = computed(() => orderNumber(order.value.id));
 
   const changeItem = (id: string, change: (item: OrderItem) => OrderItem) => {
     const { items } = order.value;

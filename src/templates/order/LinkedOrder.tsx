@@ -5,7 +5,7 @@ import type { Order } from '../../calc/order/item';
 import { deliveryLines } from '../../calc/order/orderMessage';
 import { orderNumber } from '../../calc/order/orderNumber';
 import type { OrderCtrl } from '../../controllers/order/OrderCtrl';
-import { orderKeyOf, ownQuote, readOrderLink } from '../../controllers/order/supplierOrder';
+import { ownQuote, readOrderLink } from '../../controllers/order/supplierOrder';
 import { Bi } from '../Bi';
 import { useScreenHeading } from '../screenHeading';
 import { ItemSummary } from './OrderItemView';
@@ -22,7 +22,7 @@ function LinkedSheet({ order, ctrl }: { order: Order; ctrl: OrderCtrl }) {
   return (
     <>
       <p class="order-number">
-        <Bi text={orderTexts.orderNumber} />: <strong>{orderNumber(orderKeyOf(order))}</strong>
+        <Bi text={orderTexts.orderNumber} />: <strong>{orderNumber(order.id)}</strong>
       </p>
       {name !== '' && <p class="sheet-name"><bdi>{name}</bdi></p>}
       {deliveryLines(order.delivery).map((line, index) => (

@@ -14,6 +14,7 @@ import { singleTap } from './singleTap';
 export function OrderActions({ ctrl, supplier, link }: { ctrl: OrderCtrl; supplier: Supplier; link: string | undefined }) {
   const share = useShare();
   const [linkCopied, setLinkCopied] = useState(false);
+  const [saved, setSaved] = useState(false);
   const message = () => {
     const lang = singleLanguage(ctrl.global.language.value);
     return { lang, text: ctrl.shareText(lang, supplier, new Date()) };
@@ -57,11 +58,22 @@ export function OrderActions({ ctrl, supplier, link }: { ctrl: OrderCtrl; suppli
         <button type="button" class="action" onClick={() => window.print()}>
           <Bi text={orderTexts.print} />
         </button>
+        <button type="button" class="action" onClick={singleTap(() => setSaved(ctrl.save()))}>
+          <Bi text={orderTexts.save} />
+        </button>
         <button type="button" class="action" onClick={singleTap(() => ctrl.newOrder())}>
           <Bi text={orderTexts.newOrder} />
         </button>
       </div>
-      <ShareOutcome share={share} also={linkCopied && <Bi text={orderTexts.linkCopied} />} />
+      <ShareOutcome
+        share={share}
+        also={(
+          <>
+            {linkCopied && <Bi text={orderTexts.linkCopied} />}
+            {saved && ctrl.isSaved.value && <Bi text={orderTexts.savedNow} />}
+          </>
+        )}
+      />
     </div>
   );
 }

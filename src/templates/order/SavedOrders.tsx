@@ -1,7 +1,10 @@
 import type { Order } from '../../calc/order/item';
+import { moneyText } from '../../calc/order/money';
 import { orderDateText } from '../../calc/order/orderText';
+import { savedWhenText } from '../../calc/order/savedSummary';
 import type { BilingualText } from '../../calc/text';
 import type { OrderCtrl, Undoable } from '../../controllers/order/OrderCtrl';
+import { ownQuote } from '../../controllers/order/supplierOrder';
 import { Bi } from '../Bi';
 import { itemsText } from '../texts';
 import { orderTexts, unnamedOrderText } from './orderTexts';
@@ -37,7 +40,19 @@ function savedRows(saved: readonly Order[], undos: readonly Undoable[]): Row[] {
 
 const byId = (id: string) => document.getElementById(id);
 
-/** The orders kept by "New order", newest first, to open again or delete. */
+/** What a saved order comes to at the prices it was kept with; nothing when none of it is priced. */
+function SavedTotal({ order, ctrl }: { order: Order; ctrl: OrderCtrl }) {
+  const { cents } = ownQuote(order, ctrl.links, ctrl.truckSize).quote.order;
+  if (cents === undefined) return null;
+  const total = moneyText(cents);
+  return (
+    <span class="saved-total">
+      <Bi text={{ en: `Order total: ${total}`, es: `Total del pedido: ${total}` }} />
+    </span>
+  );
+}
+
+/** The orders kept by Save and "New order", newest first, to open again, duplicate or delete. */
 export function SavedOrders({ ctrl }: { ctrl: OrderCtrl }) {
   const rows = savedRows(ctrl.saved.value, ctrl.undoable.value);
   if (rows.length === 0) return null;
@@ -73,12 +88,20 @@ export function SavedOrders({ ctrl }: { ctrl: OrderCtrl }) {
               <span id={`saved-${order.id}`} class="saved-name" tabIndex={-1}>
                 {name}
               </span>
+              <span class="saved-when">
+                <Bi text={savedWhenText(order.savedAt)} />
+              </span>
               <span class="saved-count">
                 <Bi text={itemsText(order.items.length)} />
               </span>
+              <SavedTotal order={order} ctrl={ctrl} />
               <span class="saved-buttons">
                 <button type="button" class="action" onClick={singleTap(() => ctrl.open(order))}>
                   <Bi text={orderTexts.open} />
+                  {hiddenName}
+                </button>
+                <button type="button" class="action" onClick={singleTap(() => ctrl.duplicate(order))}>
+                  <Bi text={orderTexts.duplicate} />
                   {hiddenName}
                 </button>
                 <button type="button" class="action" onClick={singleTap(() => ctrl.deleteSaved(order))}>

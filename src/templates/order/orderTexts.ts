@@ -44,6 +44,7 @@ export const orderTexts = {
   linkCopied: { en: 'Link copied', es: 'Enlace copiado' },
   save: { en: 'Save', es: 'Guardar' },
   duplicate: { en: 'Duplicate', es: 'Duplicar' },
+  savedNow: { en: 'Saved among your orders.', es: 'Guardado entre sus pedidos.' },
   keepLinked: { en: 'Keep this order', es: 'Guardar este pedido' },
   linkDamaged: {
     en: 'This order link is damaged and cannot be opened.',
