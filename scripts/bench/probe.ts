@@ -109,32 +109,46 @@ export function installProbe(): void {
       const text = () => (element?.isConnected === true ? element : (element = document.querySelector(selector)))?.textContent?.trim() ?? '';
       const before = text();
       let inputAt: number | undefined;
+      let seen = false;
+      let frame = 0;
+      let finish = (_ms: number): void => {};
+      // From the input on, every frame asks whether the answer is in the page; the first frame that
+      // finds it queues the end, a task that runs once that frame has been painted. Asked from a
+      // frame callback made before the page's own handlers ran, the end comes ahead of any work the
+      // page itself put after that paint: the frame is the answer, the work after it is not.
+      const eachFrame = (): void => {
+        if (!seen) {
+          frame = requestAnimationFrame(eachFrame);
+          return;
+        }
+        const from = inputAt!;
+        setTimeout(() => {
+          const ms = performance.now() - from;
+          performance.mark(marks.painted + mark);
+          finish(ms);
+        });
+      };
       const onInput = (event: Event): void => {
         if (inputAt !== undefined) return;
         inputAt = event.timeStamp;
         performance.mark(marks.input + mark);
+        frame = requestAnimationFrame(eachFrame);
       };
       for (const name of startOn) addEventListener(name, onInput, true);
       probe.watched = new Promise<WatchResult>((settle) => {
-        let seen = false;
         const done = (result: WatchResult): void => {
           clearTimeout(timer);
+          cancelAnimationFrame(frame);
           observer.disconnect();
           for (const name of startOn) removeEventListener(name, onInput, true);
           if (afterEvent !== undefined) removeEventListener(afterEvent, onAfter);
           settle(result);
         };
-        // A task queued from the frame callback runs once that frame has been painted.
+        finish = (ms) => done({ timedOut: false, ms });
         const untilPainted = (): void => {
-          if (seen || inputAt === undefined) return;
+          if (inputAt === undefined) return;
           seen = true;
-          const from = inputAt;
           observer.disconnect();
-          requestAnimationFrame(() => setTimeout(() => {
-            const ms = performance.now() - from;
-            performance.mark(marks.painted + mark);
-            done({ timedOut: false, ms });
-          }));
         };
         // Bubbling to the window: the page's own handlers of the event have run by then.
         const onAfter = (): void => untilPainted();
