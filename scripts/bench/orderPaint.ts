@@ -55,10 +55,13 @@ async function fillOrder(page: Page, size: number): Promise<number> {
       const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
       let added = 0;
       for (let attempt = 0; attempt < size * 2 && added < size; attempt += 1) {
-        const length = [...document.querySelectorAll<HTMLInputElement>('input[type="text"]')].find((input) => input.getClientRects().length > 0);
-        if (length === undefined) return added;
-        setValue.call(length, String(1 + attempt));
-        length.dispatchEvent(new Event('input', { bubbles: true }));
+        const inputs = [...document.querySelectorAll<HTMLInputElement>('input[type="text"]')].filter((input) => input.getClientRects().length > 0);
+        if (inputs.length === 0) return added;
+        // A new length each time; the other sizes stay what they were.
+        inputs.forEach((input, index) => {
+          setValue.call(input, String(index === 0 ? 1 + attempt : 4 + index));
+          input.dispatchEvent(new Event('input', { bubbles: true }));
+        });
         button('Calculate')?.click();
         await nextTask();
         const before = countText();
