@@ -1,6 +1,6 @@
 // Timed interactions in rounds, app and bare page taking turns: each round's wall-clock times, and
 // the main thread's busy time from a performance trace of the same interactions.
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, CDPSession, Locator, Page } from '@playwright/test';
 import type { WatchOptions, WatchResult } from './probe.ts';
 import { busyIn, markedWindow, startTrace, stopTrace, type Busy } from './trace.ts';
 
@@ -27,6 +27,28 @@ export interface Interaction {
 export const ROUNDS = 3;
 
 export const emptyInteraction = (): Interaction => ({ rounds: [], skipped: [] });
+
+const sessions = new WeakMap<Page, Promise<CDPSession>>();
+
+/**
+ * A finger's tap on the middle of `target`: touch and lift sent straight through DevTools. The
+ * button is brought into view and found first; Playwright's own tap would also leave listeners in
+ * the page that look at every pointer event, whose cost grows with the page and would be timed.
+ */
+export function fingerTap(target: Locator): () => Promise<void> {
+  return async () => {
+    const page = target.page();
+    let session = sessions.get(page);
+    if (session === undefined) sessions.set(page, (session = page.context().newCDPSession(page)));
+    await target.scrollIntoViewIfNeeded({ timeout: 5000 });
+    const box = await target.boundingBox({ timeout: 5000 });
+    if (box === null) throw new Error('the button to tap is not on screen');
+    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const touch = await session;
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+}
 
 /** Lets the page finish what the last step started, so one interaction's work is all that is timed. */
 export async function settle(page: Page): Promise<void> {

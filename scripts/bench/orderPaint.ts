@@ -4,7 +4,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { calculatorHref, ORDER_HREF } from '../../src/routes.ts';
 import { firstLine } from './helpers.ts';
-import { emptyInteraction, ROUNDS, measuredRound, type Interaction, type Recorder } from './interactions.ts';
+import { emptyInteraction, fingerTap, ROUNDS, measuredRound, type Interaction, type Recorder } from './interactions.ts';
 import { phoneProfile, withTapPages } from './phone.ts';
 import type { Site } from './site.ts';
 import { clearBareStatus, TAP_START } from './tapToPaint.ts';
@@ -33,7 +33,7 @@ async function slabResult(page: Page, variant: number): Promise<void> {
 
 async function bareTap(recorder: Recorder, bare: Page): Promise<void> {
   await clearBareStatus(bare);
-  await recorder.timed('bare', bare, { startOn: TAP_START }, () => bare.getByRole('button', { name: 'Calculate', exact: true }).tap({ timeout: 5000 }));
+  await recorder.timed('bare', bare, { startOn: TAP_START }, fingerTap(bare.getByRole('button', { name: 'Calculate', exact: true })));
 }
 
 /**
@@ -104,7 +104,7 @@ async function measureSmallOrder(browser: Browser, site: Site, times: OrderPaint
           // A new calculation before every tap: an added result is not added again.
           await slabResult(app, (round * 2 + recorder.pass) * PER_PASS + tap);
           const addButton = app.getByRole('button', { name: 'Add to order', exact: true });
-          const ms = await recorder.timed('app', app, { startOn: TAP_START, selector: '.order-added' }, () => addButton.tap({ timeout: 5000 }));
+          const ms = await recorder.timed('app', app, { startOn: TAP_START, selector: '.order-added' }, fingerTap(addButton));
           if (ms === undefined) times.add.skipped.push('a tap on "Add to order" painted no confirmation within 10 s');
           await bareTap(recorder, bare);
         }

@@ -3,7 +3,7 @@ import type { Browser, Locator, Page } from '@playwright/test';
 import { calculators } from '../../src/calc/catalogue.ts';
 import { calculatorHref } from '../../src/routes.ts';
 import { firstLine } from './helpers.ts';
-import { emptyInteraction, ROUNDS, measuredRound, type Interaction } from './interactions.ts';
+import { emptyInteraction, fingerTap, ROUNDS, measuredRound, type Interaction } from './interactions.ts';
 import { withTapPages } from './phone.ts';
 import type { Site } from './site.ts';
 
@@ -42,7 +42,7 @@ export async function measureTapToPaint(browser: Browser, site: Site): Promise<I
             if (broken.has(calcId)) continue;
             try {
               const calculate = await openCalculator(app, calcId, round * 2 + recorder.pass);
-              const ms = await recorder.timed('app', app, { startOn: TAP_START }, () => calculate.tap({ timeout: 5000 }));
+              const ms = await recorder.timed('app', app, { startOn: TAP_START }, fingerTap(calculate));
               if (ms === undefined) throw new Error('no result appeared in the status area within 10 s');
             } catch (error) {
               broken.add(calcId);
@@ -50,7 +50,7 @@ export async function measureTapToPaint(browser: Browser, site: Site): Promise<I
               continue;
             }
             await clearBareStatus(bare);
-            await recorder.timed('bare', bare, { startOn: TAP_START }, () => bareButton.tap({ timeout: 5000 }));
+            await recorder.timed('bare', bare, { startOn: TAP_START }, fingerTap(bareButton));
           }
         }));
         // Two calculators that both fail before any worked: the screen is not there yet.
