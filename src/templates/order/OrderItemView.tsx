@@ -1,3 +1,4 @@
+import { Component } from 'preact';
 import type { OrderItem } from '../../calc/order/item';
 import type { BilingualText } from '../../calc/text';
 import { inputsSummary } from '../../calc/order/orderText';
@@ -78,4 +79,19 @@ export function OrderItemView({ item, ctrl }: { item: OrderItem; ctrl: OrderCtrl
       </div>
     </li>
   );
+}
+
+/**
+ * An item of the list that renders again only when the item itself changed: a keystroke in one
+ * name, or a new waste allowance, leaves the other items as they are. What an item reads from a
+ * signal still updates it on its own.
+ */
+export class OrderItemRow extends Component<{ item: OrderItem; ctrl: OrderCtrl }> {
+  override shouldComponentUpdate(next: { item: OrderItem; ctrl: OrderCtrl }): boolean {
+    return next.item !== this.props.item || next.ctrl !== this.props.ctrl;
+  }
+
+  override render() {
+    return <OrderItemView item={this.props.item} ctrl={this.props.ctrl} />;
+  }
 }

@@ -2,7 +2,7 @@
 // the page's security policy allows no data: images.
 import { generate } from 'lean-qr';
 import { toSvgPath } from 'lean-qr/extras/svg';
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect, useMemo, useState } from 'preact/hooks';
 import { orderLinkAddress } from '../../calc/order/orderLink';
 import type { OrderCtrl } from '../../controllers/order/OrderCtrl';
 import { Bi } from '../Bi';
@@ -45,8 +45,9 @@ function codePath(link: string): { path: string; size: number } | undefined {
 }
 
 export function OrderQr({ link }: { link: string | undefined }) {
+  // The sheet renders again with every change of the order; the code is drawn again only for a new link.
+  const code = useMemo(() => (link === undefined || link.length > MAX_CODE_LINK ? undefined : codePath(link)), [link]);
   if (link === undefined) return null;
-  const code = link.length > MAX_CODE_LINK ? undefined : codePath(link);
   if (code === undefined) {
     return (
       <p class="qr-too-large">

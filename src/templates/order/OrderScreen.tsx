@@ -13,7 +13,7 @@ import { OrderActions } from './OrderActions';
 import { deliveryLabels, deliveryParts } from '../../calc/order/delivery';
 import { DeliveryFields } from './DeliveryFields';
 import { OrderQr, useOrderLink } from './OrderQr';
-import { itemName, OrderItemView } from './OrderItemView';
+import { itemName, OrderItemRow } from './OrderItemView';
 import { OrderNotices } from './OrderNotices';
 import { OrderPrices } from './OrderPrices';
 import { OrderTotalsView } from './OrderTotalsView';
@@ -139,7 +139,7 @@ export function OrderScreen({ ctrl, supplier }: { ctrl: OrderCtrl; supplier: Sup
             </h2>
             <ol class="order-items">
               {rows.map((row) => ('item' in row
-                ? <OrderItemView key={row.item.id} item={row.item} ctrl={ctrl} />
+                ? <OrderItemRow key={row.item.id} item={row.item} ctrl={ctrl} />
                 : (
                   <UndoLine as="li" key={row.undo.key} onUndo={() => ctrl.undo(row.undo.key)} focusAfter={itemOrHeading(ctrl, row.undo.index)}>
                     <Named text={undoTexts.removed} name={itemName(row.undo.item)} />
