@@ -3,7 +3,7 @@
 import { fieldNumber } from './numbers';
 import { orderFigures } from './orderAdvice';
 import type { CalcFields, FieldValue } from './fields';
-import type { OutcomeFigures } from './outcome';
+import { byFigureKind, type ByFigureKind, type OutcomeFigures } from './outcome';
 import { inputRows } from './rows';
 import type { BilingualText } from './text';
 
@@ -35,12 +35,14 @@ export function missingLine(labels: readonly BilingualText[]): BilingualText {
   };
 }
 
+const orderedFigure: ByFigureKind<number> = {
+  concrete: (figures) => orderFigures(figures.cubicYards).safety,
+  aggregate: (figures) => figures.recommended,
+  block: (figures) => figures.blocks,
+  rollerCompacted: (figures) => fieldNumber(figures.safetyTons),
+};
+
 /** The figure the line to act on orders: nothing to call, share or add when it is 0. */
 export function lineFigure(figures: OutcomeFigures): number {
-  switch (figures.kind) {
-    case 'concrete': return orderFigures(figures.cubicYards).safety;
-    case 'aggregate': return figures.recommended;
-    case 'block': return figures.blocks;
-    case 'rollerCompacted': return fieldNumber(figures.safetyTons);
-  }
+  return byFigureKind(orderedFigure, figures);
 }

@@ -19,6 +19,19 @@ export type OutcomeFigures =
   | { readonly kind: 'block'; readonly blocks: number; readonly bags: number; readonly sand: number; readonly sandTons: number }
   | { readonly kind: 'rollerCompacted'; readonly tons: number; readonly safetyTons: string };
 
+export type FigureKind = OutcomeFigures['kind'];
+export type FiguresOf<Kind extends FigureKind> = Extract<OutcomeFigures, { readonly kind: Kind }>;
+
+/** One reading of the figures per kind: a kind left out is a type error. */
+export type ByFigureKind<Result> = { readonly [Kind in FigureKind]: (figures: FiguresOf<Kind>) => Result };
+
+/** The reading of the figures that their kind takes. */
+export function byFigureKind<Result>(readings: ByFigureKind<Result>, figures: OutcomeFigures): Result {
+  // Each reading takes exactly its own kind's figures, which is what the index by kind picks.
+  const reading = readings[figures.kind] as (figures: OutcomeFigures) => Result;
+  return reading(figures);
+}
+
 /**
  * What a calculation gives the screen: new texts and their figures (with the volume where the
  * calculator stores one), or nothing to change, which keeps the texts shown before.

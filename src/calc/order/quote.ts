@@ -3,7 +3,7 @@
 // the order's fees, tax and total. The sheet, the print and the shared text all read this.
 import { fieldNumber, numberText } from '../numbers';
 import type { BilingualText } from '../text';
-import type { MaterialKey } from './item';
+import type { ItemKind, MaterialKey } from './item';
 import { loadsText, truckLoads } from './loads';
 import { mixKey, type ConcreteMix } from './mix';
 import {
@@ -12,7 +12,8 @@ import {
 } from './pricing';
 import type { ConcreteTotalFigures, OrderTotals, TotalsArea } from './totals';
 
-export type QuotedKind = 'concrete' | 'aggregate' | 'block' | 'rollerCompacted';
+/** A total is quoted per item kind. */
+export type QuotedKind = ItemKind;
 
 export interface QuotedTotal {
   readonly kind: QuotedKind;

@@ -17,7 +17,7 @@ import type { ResultTexts } from '../outcome';
 import { tonnageFigures, tonnageText } from '../rollerCompacted';
 import type { BilingualText } from '../text';
 import { bagCounts, type BagCount } from './bagCounts';
-import type { MaterialKey, Order, OrderItem, Prices } from './item';
+import { itemKinds, type ItemAmount, type ItemKind, type MaterialKey, type Order, type OrderItem, type Prices } from './item';
 import { groupByMix, mixRegion, type ConcreteMix } from './mix';
 import { costCents } from './money';
 import {
@@ -167,51 +167,77 @@ function rollerCompactedTotal(tonsList: readonly number[], wastePercent: number,
   return area(regionNames.rollerCompacted, tonnageText(tonsText, safetyTons), { sum, tons, tonsText, safetyTons }, cents);
 }
 
-/** The amounts of each kind, in item order. */
-function amountsByKind(items: readonly OrderItem[]) {
-  const concrete: { cubicYards: number; mix: ConcreteMix | undefined }[] = [];
-  const aggregate: { tons: number; material: MaterialKey }[] = [];
-  const block: number[] = [];
-  const rollerCompacted: number[] = [];
-  for (const item of items) {
-    const { amount } = item;
-    switch (amount.kind) {
-      case 'concrete': concrete.push({ cubicYards: amount.cubicYards, mix: item.mix }); break;
-      case 'aggregate': aggregate.push({ tons: amount.tons, material: amount.material }); break;
-      case 'block': block.push(amount.blocks); break;
-      case 'rollerCompacted': rollerCompacted.push(amount.tons); break;
-    }
-  }
-  return { concrete, aggregate, block, rollerCompacted };
+type AmountOf<Kind extends ItemKind> = Extract<ItemAmount, { readonly kind: Kind }>;
+type ItemOf<Kind extends ItemKind> = OrderItem & { readonly amount: AmountOf<Kind> };
+type ItemsByKind = { readonly [Kind in ItemKind]: ItemOf<Kind>[] };
+type KindAreas = Pick<OrderTotals, 'concrete' | 'concreteMixes' | 'aggregate' | 'block' | 'rollerCompacted'>;
+
+/** A kind's areas as the totals name them, and each area once, in order, for the costs. */
+interface KindTotal {
+  readonly areas: KindAreas;
+  readonly parts: readonly TotalsArea<unknown>[];
+}
+
+type KindTotalOf<Kind extends ItemKind> = (items: readonly ItemOf<Kind>[], wastePercent: number, prices: Prices, mixyardUrl: string) => KindTotal;
+
+// How each kind's items are summed and then read by that calculator's own rules.
+const totalOfKind: { readonly [Kind in ItemKind]: KindTotalOf<Kind> } = {
+  concrete(items, wastePercent, prices, mixyardUrl) {
+    // Items that share a mix are summed together; with one mix the total is the plain one.
+    const mixes = groupByMix(items, (item) => item.mix);
+    const several = mixes.length > 1;
+    const parts = mixes.map(({ mix, entries }) => concreteTotal(
+      entries.map((item) => item.amount.cubicYards), mix, several ? mixRegion(regionNames.concrete, mix) : regionNames.concrete,
+      wastePercent, prices, mixyardUrl,
+    ));
+    return { areas: several ? { concreteMixes: parts } : { concrete: parts[0] }, parts };
+  },
+  aggregate(items, wastePercent, prices) {
+    const aggregate = aggregateTotal(items.map(({ amount }) => ({ tons: amount.tons, material: amount.material })), wastePercent, prices);
+    return { areas: { aggregate }, parts: [aggregate] };
+  },
+  block(items, wastePercent, prices) {
+    const block = blockTotal(items.map(({ amount }) => amount.blocks), wastePercent, prices);
+    return { areas: { block }, parts: [block] };
+  },
+  rollerCompacted(items, wastePercent, prices) {
+    const rollerCompacted = rollerCompactedTotal(items.map(({ amount }) => amount.tons), wastePercent, prices);
+    return { areas: { rollerCompacted }, parts: [rollerCompacted] };
+  },
+};
+
+/** The items of each kind, in item order. */
+function itemsByKind(items: readonly OrderItem[]): ItemsByKind {
+  const byKind: ItemsByKind = { concrete: [], aggregate: [], block: [], rollerCompacted: [] };
+  for (const item of items) (byKind[item.amount.kind] as OrderItem[]).push(item);
+  return byKind;
+}
+
+function kindTotal<Kind extends ItemKind>(
+  kind: Kind, byKind: ItemsByKind, wastePercent: number, prices: Prices, mixyardUrl: string,
+): KindTotal | undefined {
+  const items: readonly ItemOf<Kind>[] = byKind[kind];
+  if (items.length === 0) return undefined;
+  const total: KindTotalOf<Kind> = totalOfKind[kind];
+  return total(items, wastePercent, prices, mixyardUrl);
 }
 
 export function orderTotals(order: Order, prices: Prices, links: { readonly mixyardUrl: string }): OrderTotals {
   const wastePercent = wastePercentOf(order.wastePercent);
-  const amounts = amountsByKind(order.items);
-  // Items that share a mix are summed together; with one mix the total is the plain one.
-  const mixes = groupByMix(amounts.concrete, (entry) => entry.mix).map(({ mix, entries }) => ({
-    mix, cubicYards: entries.map((entry) => entry.cubicYards),
-  }));
-  const several = mixes.length > 1;
-  const concreteParts = mixes.map(({ mix, cubicYards }) => concreteTotal(
-    cubicYards, mix, several ? mixRegion(regionNames.concrete, mix) : regionNames.concrete, wastePercent, prices, links.mixyardUrl,
-  ));
-  const concrete = several ? undefined : concreteParts[0];
-  const concreteMixes = several ? concreteParts : undefined;
-  const aggregate = amounts.aggregate.length === 0 ? undefined : aggregateTotal(amounts.aggregate, wastePercent, prices);
-  const block = amounts.block.length === 0 ? undefined : blockTotal(amounts.block, wastePercent, prices);
-  const rollerCompacted = amounts.rollerCompacted.length === 0
-    ? undefined : rollerCompactedTotal(amounts.rollerCompacted, wastePercent, prices);
-  const shown = [...concreteParts, aggregate, block, rollerCompacted].flatMap((part) => (part?.cost === undefined ? [] : [part.cost.cents]));
+  const byKind = itemsByKind(order.items);
+  let areas: KindAreas = {};
+  const shown: number[] = [];
+  for (const kind of itemKinds) {
+    const total = kindTotal(kind, byKind, wastePercent, prices, links.mixyardUrl);
+    if (total === undefined) continue;
+    areas = { ...areas, ...total.areas };
+    for (const part of total.parts) if (part.cost !== undefined) shown.push(part.cost.cents);
+  }
   const cents = sumOf(shown);
   return {
     wastePercent,
     heading: totalsHeading(wastePercent),
-    ...(concrete && { concrete }),
-    ...(concreteMixes && { concreteMixes }),
-    ...(aggregate && { aggregate }),
-    ...(block && { block }),
-    ...(rollerCompacted && { rollerCompacted }),
+    ...areas,
     ...(shown.length > 0 && Number.isSafeInteger(cents) && { cost: { cents, text: orderCostText(cents) } }),
   };
 }
