@@ -279,7 +279,9 @@ export function createOrderCtrl({
 
   let undoKeys = 0;
   const offerUndo = (entry: Undoable) => {
-    undoable.value = [...undoable.value, entry];
+    // Only the latest "New order" can be undone: the one before is a saved order by then.
+    const others = entry.kind === 'newOrder' ? undoable.value.filter((kept) => kept.kind !== 'newOrder') : undoable.value;
+    undoable.value = [...others, entry];
     after(UNDO_MS, () => {
       undoable.value = undoable.value.filter((kept) => kept.key !== entry.key);
     });
