@@ -7,14 +7,16 @@ import { settings } from '../../settings';
 import { launch } from '../../shell/launch';
 import { CallButton, ShareButton, ShareOutcome, useShare } from '../actions/ShareActions';
 import { Bi } from '../Bi';
+import type { OrderLink } from './OrderQr';
 import { orderTexts } from './orderTexts';
 import { singleTap } from './singleTap';
 
 /** Send the order, call it in, print it, or keep it and start another. */
-export function OrderActions({ ctrl, supplier, link }: { ctrl: OrderCtrl; supplier: Supplier; link: string | undefined }) {
+export function OrderActions({ ctrl, supplier, link }: { ctrl: OrderCtrl; supplier: Supplier; link: OrderLink | undefined }) {
   const share = useShare();
   const [linkCopied, setLinkCopied] = useState(false);
   const [saved, setSaved] = useState(false);
+  const [linkTooLarge, setLinkTooLarge] = useState(false);
   const message = () => {
     const lang = singleLanguage(ctrl.global.language.value);
     return { lang, text: ctrl.shareText(lang, supplier, new Date()) };
@@ -34,11 +36,15 @@ export function OrderActions({ ctrl, supplier, link }: { ctrl: OrderCtrl; suppli
   };
   const copyLink = async () => {
     if (link === undefined) return;
+    if ('tooLarge' in link) {
+      setLinkTooLarge(true);
+      return;
+    }
     try {
-      await navigator.clipboard.writeText(link);
+      await navigator.clipboard.writeText(link.address);
       setLinkCopied(true);
     } catch {
-      await share.share(link, orderTexts.copyLink[singleLanguage(ctrl.global.language.value)]);
+      await share.share(link.address, orderTexts.copyLink[singleLanguage(ctrl.global.language.value)]);
     }
   };
   return (
@@ -52,7 +58,7 @@ export function OrderActions({ ctrl, supplier, link }: { ctrl: OrderCtrl; suppli
         <button type="button" class="action" onClick={mail}>
           <Bi text={orderTexts.email} />
         </button>
-        <button type="button" class="action" onClick={() => void copyLink()} aria-disabled={link === undefined ? 'true' : undefined}>
+        <button type="button" class="action" onClick={() => void copyLink()} aria-disabled={link === undefined || 'tooLarge' in link ? 'true' : undefined}>
           <Bi text={orderTexts.copyLink} />
         </button>
         <button type="button" class="action" onClick={() => window.print()}>
@@ -70,6 +76,7 @@ export function OrderActions({ ctrl, supplier, link }: { ctrl: OrderCtrl; suppli
         also={(
           <>
             {linkCopied && <Bi text={orderTexts.linkCopied} />}
+            {linkTooLarge && <Bi text={orderTexts.tooLargeForLink} />}
             {saved && ctrl.isSaved.value && <Bi text={orderTexts.savedNow} />}
           </>
         )}

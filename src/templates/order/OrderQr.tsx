@@ -3,7 +3,7 @@
 import { generate } from 'lean-qr';
 import { toSvgPath } from 'lean-qr/extras/svg';
 import { useEffect, useMemo, useState } from 'preact/hooks';
-import { orderLinkAddress } from '../../calc/order/orderLink';
+import { MAX_LINK_DATA, orderLinkAddress } from '../../calc/order/orderLink';
 import type { OrderCtrl } from '../../controllers/order/OrderCtrl';
 import { Bi } from '../Bi';
 import { orderTexts } from './orderTexts';
@@ -14,15 +14,18 @@ export const MAX_CODE_LINK = 2000;
 /** The page's own address without its hash: where a link to the app begins. */
 export const appBase = (): string => `${location.origin}${location.pathname}`;
 
+/** The order's address, or that it is past what a link may carry. */
+export type OrderLink = { readonly address: string } | { readonly tooLarge: true };
+
 /** The order's link as it stands, worked again whenever the order changes. */
-export function useOrderLink(ctrl: OrderCtrl): string | undefined {
+export function useOrderLink(ctrl: OrderCtrl): OrderLink | undefined {
   const order = ctrl.order.value;
-  const [link, setLink] = useState<string | undefined>(undefined);
+  const [link, setLink] = useState<OrderLink | undefined>(undefined);
   useEffect(() => {
     let current = true;
     ctrl.supplier.linkData().then(
       (data) => {
-        if (current) setLink(orderLinkAddress(appBase(), data));
+        if (current) setLink(data.length > MAX_LINK_DATA ? { tooLarge: true } : { address: orderLinkAddress(appBase(), data) });
       },
       () => {
         if (current) setLink(undefined);
@@ -44,14 +47,15 @@ function codePath(link: string): { path: string; size: number } | undefined {
   }
 }
 
-export function OrderQr({ link }: { link: string | undefined }) {
+export function OrderQr({ link }: { link: OrderLink | undefined }) {
+  const address = link !== undefined && 'address' in link ? link.address : undefined;
   // The sheet renders again with every change of the order; the code is drawn again only for a new link.
-  const code = useMemo(() => (link === undefined || link.length > MAX_CODE_LINK ? undefined : codePath(link)), [link]);
+  const code = useMemo(() => (address === undefined || address.length > MAX_CODE_LINK ? undefined : codePath(address)), [address]);
   if (link === undefined) return null;
   if (code === undefined) {
     return (
       <p class="qr-too-large">
-        <Bi text={orderTexts.tooLargeForCode} />
+        <Bi text={'tooLarge' in link ? orderTexts.tooLargeForLink : orderTexts.tooLargeForCode} />
       </p>
     );
   }

@@ -12,7 +12,7 @@ import { texts } from '../texts';
 import { OrderActions } from './OrderActions';
 import { deliveryLabels, deliveryParts } from '../../calc/order/delivery';
 import { DeliveryFields } from './DeliveryFields';
-import { OrderQr, useOrderLink } from './OrderQr';
+import { OrderQr, useOrderLink, type OrderLink } from './OrderQr';
 import { itemName, OrderItemRow } from './OrderItemView';
 import { OrderNotices } from './OrderNotices';
 import { OrderPrices } from './OrderPrices';
@@ -31,7 +31,7 @@ function sheetTitle(date: Date): BilingualText {
 }
 
 /** Who the sheet goes to, when and where, as the printed page heads it, with the code that opens it. */
-export function SheetHead({ order, supplier, link }: { order: Order; supplier: Supplier; link: string | undefined }) {
+export function SheetHead({ order, supplier, link }: { order: Order; supplier: Supplier; link: OrderLink | undefined }) {
   const today = new Date();
   const name = order.name.trim();
   return (

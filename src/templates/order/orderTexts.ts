@@ -56,6 +56,10 @@ export const orderTexts = {
     en: 'This order is too large for a code; use Copy link.',
     es: 'Este pedido es demasiado grande para un código; use Copiar enlace.',
   },
+  tooLargeForLink: {
+    en: 'This order is too large for a link; use Share, Text or Email.',
+    es: 'Este pedido es demasiado grande para un enlace; use Compartir, Mensaje o Correo.',
+  },
   qrCode: { en: 'Code that opens this order', es: 'Código que abre este pedido' },
   print: { en: 'Print', es: 'Imprimir' },
   newOrder: { en: 'New order', es: 'Nuevo pedido' },
