@@ -191,6 +191,7 @@ export function createOrderCtrl({
     initial: unsaved(atStart.order),
     stored: isRecord(port.read(ORDER_KEYS.current)),
     read: storedOrder,
+    stamp: () => port.stamp?.(ORDER_KEYS.current),
     merge: (base, local, remote) => {
       const merged = mergeOrder(base, local, remote);
       // One tab put this order among the saved ones and started or opened another: what the
@@ -207,6 +208,7 @@ export function createOrderCtrl({
     initial: savedAtStart.orders,
     stored: Array.isArray(port.read(ORDER_KEYS.saved)),
     read: storedSaved,
+    stamp: () => port.stamp?.(ORDER_KEYS.saved),
     merge: mergeSavedOrders,
     write: (value) => port.write(ORDER_KEYS.saved, value),
   });

@@ -19,22 +19,27 @@ export interface KeptPartOptions<T> {
   readonly stored: boolean;
   /** What the store holds now; undefined when it holds nothing usable (never written, or damaged). */
   readonly read: () => T | undefined;
+  /** The stored entry as it stands, cheap to get: while it is what this tab last saw, nothing is read. */
+  readonly stamp?: () => unknown;
   readonly write: (value: T) => boolean;
   /** `base` is undefined while this tab has found nothing in the store. */
   readonly merge: (base: T | undefined, local: T, remote: T) => T;
 }
 
-export function keptPart<T>({ initial, stored, read, write, merge }: KeptPartOptions<T>): KeptPart<T> {
+export function keptPart<T>({ initial, stored, read, stamp = () => undefined, write, merge }: KeptPartOptions<T>): KeptPart<T> {
   const value = signal(initial);
-  // What this tab last read from the store or wrote to it.
+  // What this tab last read from the store or wrote to it, and the entry's stamp then.
   let base: T | undefined = stored ? initial : undefined;
+  let seen: unknown;
+  const unchanged = () => seen !== undefined && stamp() === seen;
 
   const writeMerged = (): boolean => {
     // Nothing usable stored: the store holds what this tab last saw there, if anything.
-    const remote = read() ?? base;
+    const remote = unchanged() ? base : (read() ?? base);
     const merged = merge(base, value.value, remote ?? value.value);
     const ok = write(merged);
     base = ok ? merged : remote;
+    seen = ok ? stamp() : undefined;
     value.value = merged;
     return ok;
   };
@@ -42,10 +47,12 @@ export function keptPart<T>({ initial, stored, read, write, merge }: KeptPartOpt
   return {
     value,
     sync() {
+      if (unchanged()) return;
       const remote = read();
       if (remote === undefined) return;
       value.value = merge(base, value.value, remote);
       base = remote;
+      seen = stamp();
     },
     write: writeMerged,
     replace(next) {

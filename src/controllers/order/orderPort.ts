@@ -28,6 +28,8 @@ export interface OrderPort {
   read(key: OrderKey): unknown;
   /** Keeps the value; false when the store did not give it back. */
   write(key: OrderKey, value: unknown): boolean;
+  /** The entry's text as stored, to tell whether it changed; undefined when there is none. */
+  stamp?(key: OrderKey): unknown;
   /** Copies the entry's text, as stored, to its backup key; false when the copy did not read back. */
   backUp?(key: BackedUpKey): boolean;
 }
@@ -36,6 +38,13 @@ export function storeOrderPort(store: Pick<Store, 'get' | 'set'>): OrderPort {
   return {
     read: (key) => readJsonEntry(store, key),
     write: (key, value) => writeJsonEntry(store, key, value),
+    stamp(key) {
+      try {
+        return store.get(key);
+      } catch {
+        return undefined;
+      }
+    },
     backUp(key) {
       try {
         const text = store.get(key);
