@@ -342,6 +342,10 @@ describe('reading a damaged or older store', () => {
     expect(ctrl.saved.value).toHaveLength(saved);
     expect(ctrl.notices.value).toEqual(['dropped']);
     expect(make(store).ctrl.notices.value).toEqual([]);
+    // The damaged entry is kept aside as it was, for a person to recover by hand.
+    const backups = (['order', 'savedorders'] as const).filter((key) => store.entries.has(BACKUP_KEYS[key]));
+    expect(backups.length).toBeGreaterThan(0);
+    for (const key of backups) expect(store.entries.get(BACKUP_KEYS[key])).toBe(entries[key]);
   });
 
   it('keeps the readable items of an order exactly, a copy of the damaged entry under its backup key', () => {
