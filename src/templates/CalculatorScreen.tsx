@@ -138,7 +138,7 @@ export function CalculatorScreen({ ctrl, calcId, supplier, order }: { ctrl: Calc
           <Bi text={texts.finePrint} />
         </p>
       </div>
-      <TapeKeyRow lang={lang} />
+      <TapeKeyRow language={ctrl.global.language.value} />
     </section>
   );
 }

@@ -1,5 +1,6 @@
 // Where and when the supplier brings the order, as the customer types it. Every part is
 // optional, and each is user text: it is shown inside a direction isolate wherever it goes.
+import { isRecord, member } from '../decoded';
 import type { BilingualText } from '../text';
 
 export const DELIVERY_KEYS = ['address', 'date', 'time', 'contact', 'phone', 'notes'] as const;
@@ -42,10 +43,10 @@ export function deliveryParts(delivery: Delivery | undefined): { readonly key: D
  * part is present but no text within the limit.
  */
 export function readDelivery(value: unknown): Delivery | undefined {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  if (!isRecord(value)) return undefined;
   const delivery: Partial<Record<DeliveryKey, string>> = {};
   for (const key of DELIVERY_KEYS) {
-    const part: unknown = Object.getOwnPropertyDescriptor(value, key)?.value;
+    const part = member(value, key);
     if (part === undefined) continue;
     if (typeof part !== 'string' || part.length > MAX_DELIVERY_LENGTH) return undefined;
     if (part.trim() !== '') delivery[key] = part;

@@ -1,6 +1,7 @@
 // The ready-mix a concrete item asks for, and how the order groups its items by it. Each of the
 // four choices may be left unset, and unset is a value of its own: two items share a mix only
 // when all four choices are equal. Placement goes with the item but is no part of the mix.
+import { isRecord, member } from '../decoded';
 import { numberText } from '../numbers';
 import type { BilingualText } from '../text';
 
@@ -19,7 +20,7 @@ export interface ConcreteMix {
   readonly fibre?: boolean;
 }
 
-export const MAX_SLUMP = 12;
+const MAX_SLUMP = 12;
 
 export const placementCaptions: Readonly<Record<Placement, BilingualText>> = {
   chute: { en: 'Chute', es: 'Canaleta' },
@@ -97,12 +98,11 @@ const isSlump = (value: unknown): value is number =>
  * choice that is present but not one of the choices makes the whole value no mix.
  */
 export function readMix(value: unknown): ConcreteMix | undefined {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-  const own = (key: string): unknown => Object.getOwnPropertyDescriptor(value, key)?.value;
-  const strength = own('strength');
-  const slump = own('slump');
-  const airEntrained = own('airEntrained');
-  const fibre = own('fibre');
+  if (!isRecord(value)) return undefined;
+  const strength = member(value, 'strength');
+  const slump = member(value, 'slump');
+  const airEntrained = member(value, 'airEntrained');
+  const fibre = member(value, 'fibre');
   if ((strength !== undefined && !isStrength(strength)) || (slump !== undefined && !isSlump(slump))
     || (airEntrained !== undefined && typeof airEntrained !== 'boolean')
     || (fibre !== undefined && typeof fibre !== 'boolean')) return undefined;

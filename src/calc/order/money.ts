@@ -71,7 +71,7 @@ export function isPrice(value: unknown): value is number {
  * A price kept in dollars in whole cents, as it has always been read: prices typed now are kept
  * as cents ÷ 100, which reads back as the same cents.
  */
-export function centsOfDollars(price: number | undefined): number | undefined {
+function centsOfDollars(price: number | undefined): number | undefined {
   if (!isPrice(price)) return undefined;
   const cents = roundHalfUp(price * 100);
   return Number.isSafeInteger(cents) ? cents : undefined;

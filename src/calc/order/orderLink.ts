@@ -2,8 +2,9 @@
 // so no server ever sees it. Reading one trusts nothing: a link that is too long, holds other
 // characters, fails to inflate, inflates too far, or reads as anything but a whole order is
 // refused whole, never opened in part.
+import { isRecord, member } from '../decoded';
 
-export const LINK_PATH = '/app/order/link/';
+const LINK_PATH = '/app/order/link/';
 /** Past this the data is no link this app wrote: refused before any work is done on it. */
 export const MAX_LINK_DATA = 20_000;
 /** The most an order's JSON may inflate to. */
@@ -74,10 +75,8 @@ export async function decodeOrderLink<Order>(data: string, read: (raw: unknown) 
     const json = await through(bytes, new DecompressionStream(FORMAT), MAX_JSON_BYTES);
     if (json === undefined) return undefined;
     const parsed: unknown = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(json));
-    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return undefined;
-    const version: unknown = Object.getOwnPropertyDescriptor(parsed, 'v')?.value;
-    if (version !== VERSION) return undefined;
-    return read(Object.getOwnPropertyDescriptor(parsed, 'order')?.value);
+    if (!isRecord(parsed) || member(parsed, 'v') !== VERSION) return undefined;
+    return read(member(parsed, 'order'));
   } catch {
     return undefined;
   }

@@ -89,7 +89,7 @@ function itemLines(item: OrderItem, position: number, lang: Language, choice: Bi
 }
 
 /** A total's lines: its name, what is bought, the loads, each priced part, what is not priced, its cost. */
-export function totalLines(total: QuotedTotal): BilingualText[] {
+function totalLines(total: QuotedTotal): BilingualText[] {
   const lines: BilingualText[] = [total.area.region, ...total.summary];
   if (total.loads !== undefined) lines.push(total.loads);
   lines.push(...total.cost.parts.map((part) => part.text));

@@ -1,6 +1,7 @@
 // The prices an order is quoted at, and how its small concrete totals are bought. They are kept
 // with the order, so a saved quote reads back as it was given; a price the order has not been
 // given yet comes from the last ones used, and from the four single prices older versions kept.
+import { isRecord, member } from '../decoded';
 import { MAX_PRICE_CENTS } from './money';
 import { BAG_POUNDS, MAX_TAX_HUNDREDTHS, priceKeys, type PriceLookup, type Purchase } from './pricing';
 
@@ -29,18 +30,14 @@ const isPurchase = (value: unknown): value is Purchase => value === 'truck' || B
 const MAX_KEYS = 500;
 const MAX_KEY_LENGTH = 300;
 
-function own(record: object, key: string): unknown {
-  return Object.getOwnPropertyDescriptor(record, key)?.value;
-}
-
 /** Entries of a plain record that `keep` accepts; undefined when it is no record or an entry is bad. */
 function entries<T>(value: unknown, keep: (entry: unknown) => entry is T): Record<string, T> | undefined {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  if (!isRecord(value)) return undefined;
   const keys = Object.keys(value);
   if (keys.length > MAX_KEYS) return undefined;
   const read: Record<string, T> = Object.create(null) as Record<string, T>;
   for (const key of keys) {
-    const entry = own(value, key);
+    const entry = member(value, key);
     if (key.length > MAX_KEY_LENGTH || !keep(entry)) return undefined;
     read[key] = entry;
   }
@@ -49,10 +46,10 @@ function entries<T>(value: unknown, keep: (entry: unknown) => entry is T): Recor
 
 /** Terms read back from the store or a link; undefined when any part of them is bad. */
 export function readTerms(value: unknown): OrderTerms | undefined {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-  const prices = entries(own(value, 'prices') ?? {}, (entry): entry is number | null => entry === null || isCents(entry));
-  const purchases = entries(own(value, 'purchases') ?? {}, isPurchase);
-  const tax = own(value, 'taxHundredths');
+  if (!isRecord(value)) return undefined;
+  const prices = entries(member(value, 'prices') ?? {}, (entry): entry is number | null => entry === null || isCents(entry));
+  const purchases = entries(member(value, 'purchases') ?? {}, isPurchase);
+  const tax = member(value, 'taxHundredths');
   if (prices === undefined || purchases === undefined) return undefined;
   if (tax !== undefined && !(Number.isSafeInteger(tax) && typeof tax === 'number' && tax >= 0 && tax <= MAX_TAX_HUNDREDTHS)) return undefined;
   return tax === undefined ? { prices, purchases } : { prices, purchases, taxHundredths: tax };
@@ -60,10 +57,10 @@ export function readTerms(value: unknown): OrderTerms | undefined {
 
 /** The last prices used, by key: a record of cents; bad entries are left out. */
 export function readLastPrices(value: unknown): Readonly<Record<string, number>> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return {};
+  if (!isRecord(value)) return {};
   const read: Record<string, number> = {};
   for (const key of Object.keys(value).slice(0, MAX_KEYS)) {
-    const entry = own(value, key);
+    const entry = member(value, key);
     if (key.length <= MAX_KEY_LENGTH && isCents(entry)) read[key] = entry;
   }
   return read;

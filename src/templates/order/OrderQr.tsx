@@ -9,10 +9,10 @@ import { Bi } from '../Bi';
 import { orderTexts } from './orderTexts';
 
 /** A code holds a link up to this many characters; a longer one goes by Copy link. */
-export const MAX_CODE_LINK = 2000;
+const MAX_CODE_LINK = 2000;
 
 /** The page's own address without its hash: where a link to the app begins. */
-export const appBase = (): string => `${location.origin}${location.pathname}`;
+const appBase = (): string => `${location.origin}${location.pathname}`;
 
 /** The order's address, or that it is past what a link may carry. */
 export type OrderLink = { readonly address: string } | { readonly tooLarge: true };

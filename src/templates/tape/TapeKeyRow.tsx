@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { singleLanguage, type ShownLanguage } from '../../calc/language';
 import { inputRows } from '../../calc/rows';
 import { clearance, placeRow } from './placeRow';
 import { TAPE_KEYS_NAME, tapeKeys, type TapeKey } from './tapeKeys';
@@ -50,7 +51,7 @@ function openLetters(input: HTMLInputElement): void {
  * A row of tape marks along the bottom of the visible area while a feet or inches field is
  * touched with a finger; a mouse or a pen shows none.
  */
-export function TapeKeyRow({ lang }: { lang: string }) {
+export function TapeKeyRow({ language }: { language: ShownLanguage }) {
   const [field, setField] = useState<HTMLInputElement | undefined>(undefined);
   const rowRef = useRef<HTMLDivElement>(null);
   const lastTouch = useRef(false);
@@ -125,7 +126,7 @@ export function TapeKeyRow({ lang }: { lang: string }) {
   }, [field]);
 
   if (!field) return null;
-  const member = lang === 'es-mx' ? 'es' : 'en';
+  const member = singleLanguage(language);
   const press = (key: TapeKey) => {
     if (key.inserts === undefined) openLetters(field);
     else insertAtCaret(field, key.inserts);
