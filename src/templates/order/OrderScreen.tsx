@@ -139,9 +139,9 @@ export function OrderScreen({ ctrl, supplier }: { ctrl: OrderCtrl; supplier: Sup
             </h2>
             <ol class="order-items">
               {rows.map((row) => ('item' in row
-                ? <OrderItemRow key={row.item.id} item={row.item} ctrl={ctrl} />
+                ? <OrderItemRow key={`item ${row.item.id}`} item={row.item} ctrl={ctrl} />
                 : (
-                  <UndoLine as="li" key={row.undo.key} onUndo={() => ctrl.undo(row.undo.key)} focusAfter={itemOrHeading(ctrl, row.undo.index)}>
+                  <UndoLine as="li" key={`undo ${row.undo.key}`} onUndo={() => ctrl.undo(row.undo.key)} focusAfter={itemOrHeading(ctrl, row.undo.index)}>
                     <Named text={undoTexts.removed} name={itemName(row.undo.item)} />
                   </UndoLine>
                 )))}

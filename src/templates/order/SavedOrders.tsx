@@ -70,7 +70,7 @@ export function SavedOrders({ ctrl }: { ctrl: OrderCtrl }) {
           if ('undo' in row) {
             const { undo } = row;
             return (
-              <UndoLine as="li" key={undo.key} onUndo={() => ctrl.undo(undo.key)} focusAfter={focusAfter(undo.index)}>
+              <UndoLine as="li" key={`undo ${undo.key}`} onUndo={() => ctrl.undo(undo.key)} focusAfter={focusAfter(undo.index)}>
                 <Named text={undoTexts.deleted} name={savedName(undo.order)} />
               </UndoLine>
             );
@@ -84,7 +84,7 @@ export function SavedOrders({ ctrl }: { ctrl: OrderCtrl }) {
             </span>
           );
           return (
-            <li key={order.id} class="saved-order">
+            <li key={`order ${order.id}`} class="saved-order">
               <span id={`saved-${order.id}`} class="saved-name" tabIndex={-1}>
                 {name}
               </span>
