@@ -22,7 +22,7 @@ function LinkedSheet({ order, ctrl }: { order: Order; ctrl: OrderCtrl }) {
   return (
     <>
       <p class="order-number">
-        <Bi text={orderTexts.orderNumber} />: <strong>{orderNumber(order.id)}</strong>
+        <Bi text={orderTexts.orderNumber} /> <strong>{orderNumber(order.id)}</strong>
       </p>
       {name !== '' && <p class="sheet-name"><bdi>{name}</bdi></p>}
       {deliveryLines(order.delivery).map((line, index) => (

@@ -31,6 +31,8 @@ function sheetTitle(date: Date): BilingualText {
 }
 
 /** Who the sheet goes to, when and where, as the printed page heads it, with the code that opens it. */
+const withColon = ({ en, es }: BilingualText): BilingualText => ({ en: `${en}:`, es: `${es}:` });
+
 export function SheetHead({ order, supplier, link }: { order: Order; supplier: Supplier; link: OrderLink | undefined }) {
   const today = new Date();
   const name = order.name.trim();
@@ -45,7 +47,7 @@ export function SheetHead({ order, supplier, link }: { order: Order; supplier: S
       {name !== '' && <p class="sheet-name"><bdi>{name}</bdi></p>}
       {deliveryParts(order.delivery).map(({ key, text }) => (
         <p key={key} class="sheet-delivery">
-          <Bi text={deliveryLabels[key]} />: <bdi>{text}</bdi>
+          <Bi text={withColon(deliveryLabels[key])} /> <bdi>{text}</bdi>
         </p>
       ))}
       <OrderQr link={link} />
@@ -56,7 +58,7 @@ export function SheetHead({ order, supplier, link }: { order: Order; supplier: S
 export function OrderNumber({ number }: { number: string }) {
   return (
     <p class="order-number">
-      <Bi text={orderTexts.orderNumber} />: <strong>{number}</strong>
+      <Bi text={orderTexts.orderNumber} /> <strong>{number}</strong>
     </p>
   );
 }

@@ -37,7 +37,7 @@ export const orderTexts = {
   no: { en: 'No', es: 'No' },
   purchase: { en: 'Buy', es: 'Comprar' },
   byTruck: { en: 'By truck', es: 'Por camión' },
-  orderNumber: { en: 'Order number', es: 'Número de pedido' },
+  orderNumber: { en: 'Order number:', es: 'Número de pedido:' },
   text: { en: 'Text', es: 'Mensaje' },
   email: { en: 'Email', es: 'Correo' },
   copyLink: { en: 'Copy link', es: 'Copiar enlace' },
