@@ -1,4 +1,6 @@
 // The engine's public face: catalogue, computations and their texts, number rules, text model.
+// Each calculator keeps its pair of names here (`slabResults` with `defaultText` and `slabText`,
+// `aggregateResults` with `aggregateText`, ...) though the app itself reaches them through `compute`.
 export * from './catalogue';
 export { blockSizeOptions, materialOptions, type SelectOption } from './options';
 export { inputRows, type InputRow, type RowInput, type RowName } from './rows';

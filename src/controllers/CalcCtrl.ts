@@ -9,18 +9,24 @@ import type { GlobalData } from './GlobalVars';
 import type { DeviceLog } from '../calc/deviceLog';
 import { isTypedField, type TypedValuesStore } from './typedValues';
 
+/** The typed and program-set field values by field name, with the volume the last result stored. */
 export type CalcRecord = Readonly<Record<string, FieldValue>> & { readonly cubicYards?: number };
 
 /** The last result that went through, with what it was computed from. */
 export type ShownResult = CalcResult;
 
 export interface CalcCtrl {
+  /** The shared language record. */
   readonly global: GlobalData;
   readonly calcId: Signal<string>;
+  /** The screen's field values; Calculate adds `cubicYards` where the calculator stores a volume. */
   readonly calc: Signal<CalcRecord>;
+  /** One visibility flag per input row, and `result` while the result area shows. */
   readonly fields: Signal<Readonly<Record<string, boolean>>>;
+  /** The screen's title, in English and in Spanish. */
   readonly calcHeaderEn: Signal<string>;
   readonly calcHeaderEs: Signal<string>;
+  /** The last result's texts; unset until the first calculation. */
   readonly resultTextEn: Signal<ResultText | undefined>;
   readonly resultTextEs: Signal<ResultText | undefined>;
   /** The inputs the last Calculate refused, in screen order; empty when it went through. */

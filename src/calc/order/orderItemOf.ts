@@ -1,22 +1,17 @@
 // An order item from a calculator's result: what was typed, as read, and the figures behind it.
 import type { CalcResult } from '../calculation';
-import type { OutcomeFigures } from '../outcome';
-import type { ItemAmount, ItemKind, OrderItem } from './item';
+import { byFigureKind } from '../outcome';
+import type { ItemAmount, OrderItem } from './item';
 import { itemAmount } from './storedOrder';
 
-type FiguresOf<Kind extends ItemKind> = Extract<OutcomeFigures, { readonly kind: Kind }>;
-
-// What each kind of result adds to the order's sums, unrounded, so that sums round only once.
-const amountOfKind: { readonly [Kind in ItemKind]: (figures: FiguresOf<Kind>, result: CalcResult) => unknown } = {
-  concrete: ({ cubicYards }) => ({ kind: 'concrete', cubicYards }),
-  aggregate: ({ tons }, { material }) => ({ kind: 'aggregate', tons, material }),
-  block: ({ blocks }) => ({ kind: 'block', blocks }),
-  rollerCompacted: ({ tons }) => ({ kind: 'rollerCompacted', tons }),
-};
-
-function amountOf<Kind extends ItemKind>(figures: FiguresOf<Kind>, result: CalcResult): unknown {
-  const of: (figures: FiguresOf<Kind>, result: CalcResult) => unknown = amountOfKind[figures.kind];
-  return of(figures, result);
+/** What the result adds to the order's sums, unrounded, so that sums round only once. */
+function amountOf(result: CalcResult): unknown {
+  return byFigureKind<unknown>({
+    concrete: ({ cubicYards }) => ({ kind: 'concrete', cubicYards }),
+    aggregate: ({ tons }) => ({ kind: 'aggregate', tons, material: result.material }),
+    block: ({ blocks }) => ({ kind: 'block', blocks }),
+    rollerCompacted: ({ tons }) => ({ kind: 'rollerCompacted', tons }),
+  }, result.figures);
 }
 
 /**
@@ -24,7 +19,7 @@ function amountOf<Kind extends ItemKind>(figures: FiguresOf<Kind>, result: CalcR
  * the stored order's own check, since an amount that check refuses would vanish on the next start.
  */
 function itemAmountOf(result: CalcResult): ItemAmount | undefined {
-  return itemAmount(amountOf(result.figures, result));
+  return itemAmount(amountOf(result));
 }
 
 export function orderItemOf(result: CalcResult, id: string, addedAt: number): OrderItem | undefined {
