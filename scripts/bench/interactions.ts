@@ -32,7 +32,7 @@ const sessions = new WeakMap<Page, Promise<CDPSession>>();
 
 /**
  * A finger's tap on the middle of `target`: touch and lift sent straight through DevTools. The
- * button is brought into view and found first; Playwright's own tap would also leave listeners in
+ * button is brought to the middle of the screen and found first; Playwright's own tap would also leave listeners in
  * the page that look at every pointer event, whose cost grows with the page and would be timed.
  */
 export function fingerTap(target: Locator): () => Promise<void> {
@@ -40,7 +40,11 @@ export function fingerTap(target: Locator): () => Promise<void> {
     const page = target.page();
     let session = sessions.get(page);
     if (session === undefined) sessions.set(page, (session = page.context().newCDPSession(page)));
-    await target.scrollIntoViewIfNeeded({ timeout: 5000 });
+    // The middle of the screen: an edge may lie under the ad banner drawn over the page.
+    await target.evaluate((element) => new Promise<void>((done) => {
+      element.scrollIntoView({ block: 'center' });
+      requestAnimationFrame(() => setTimeout(done, 0));
+    }), undefined, { timeout: 5000 });
     const box = await target.boundingBox({ timeout: 5000 });
     if (box === null) throw new Error('the button to tap is not on screen');
     const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };

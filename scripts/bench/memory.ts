@@ -14,12 +14,52 @@ export interface HeapFigures {
   /** After the first half of the calculations (every calculator has run): the warmed-up figure. */
   midCalculations?: number;
   afterCalculations?: number;
+  /** Snapshot sizes at the same two moments: the page's objects, and compiled code apart. */
+  midObjects?: { objects: number; code: number };
+  afterObjects?: { objects: number; code: number };
   /** After the first half of the screen changes, to tell a bounded set of kept screens from a leak. */
   midScreenChanges?: number;
   afterScreenChanges?: number;
   calculationsDone: number;
   screenChangesDone: number;
   problems: string[];
+}
+
+/**
+ * Bytes held by the page's objects in a heap snapshot (after collection), compiled code left out:
+ * the optimizing compiler keeps adding code for hot functions long after the first calls, which is
+ * no data the page keeps.
+ */
+async function heapObjects(session: CDPSession): Promise<{ objects: number; code: number }> {
+  const chunks: string[] = [];
+  const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  session.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  try {
+    await session.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    session.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  }
+  return snapshotSizes(JSON.parse(chunks.join('')) as HeapSnapshot);
+}
+
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+  nodes: number[];
+}
+
+/** Self sizes of a snapshot's nodes, compiled code apart. */
+export function snapshotSizes({ snapshot: { meta }, nodes }: HeapSnapshot): { objects: number; code: number } {
+  const width = meta.node_fields.length;
+  const typeAt = meta.node_fields.indexOf('type');
+  const sizeAt = meta.node_fields.indexOf('self_size');
+  const codeType = meta.node_types[0].indexOf('code');
+  const sizes = { objects: 0, code: 0 };
+  for (let index = 0; index < nodes.length; index += width) {
+    const size = nodes[index + sizeAt]!;
+    if (nodes[index + typeAt] === codeType) sizes.code += size;
+    else sizes.objects += size;
+  }
+  return sizes;
 }
 
 async function heapUsed(session: CDPSession): Promise<number> {
@@ -173,12 +213,14 @@ export async function measureHeap(browser: Browser, site: Site): Promise<HeapFig
         figures.calculationsDone += await calculateInPage(session, calculatorHref(id), perCalculator, offset);
       }
       await goHome();
-      if (pass === 0) figures.midCalculations = await heapUsed(session);
+      const used = await heapUsed(session);
+      const objects = await heapObjects(session);
+      if (pass === 0) [figures.midCalculations, figures.midObjects] = [used, objects];
+      else [figures.afterCalculations, figures.afterObjects] = [used, objects];
     }
     if (figures.calculationsDone < CALCULATIONS) {
       figures.problems.push(`${figures.calculationsDone} of ${CALCULATIONS} calculations showed a result`);
     }
-    figures.afterCalculations = await heapUsed(session);
 
     const half = SCREEN_CHANGES / 2;
     for (const from of [0, half]) {

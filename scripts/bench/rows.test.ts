@@ -57,11 +57,13 @@ describe('benchRows', () => {
   it.each([
     [2.9, 30, 30, 'met', 'met'],
     [3.1, 33, 30, 'NOT met', 'NOT met'],
-  ])('judges a heap of %s MB after the calculations and %s KB of growth after warm-up', (wholeMb, calcKb, screensKb, whole, warm) => {
+  ])('judges a heap of %s MB after the calculations and %s KB of objects after warm-up', (wholeMb, calcKb, screensKb, whole, warm) => {
     const MB = 1024 * 1024;
     const afterCalculations = wholeMb * MB;
     const heap = {
-      afterStart: MB, midCalculations: afterCalculations - calcKb * 1024, afterCalculations,
+      afterStart: MB, midCalculations: afterCalculations - 200 * 1024, afterCalculations,
+      // Heap used grows with compiled code; the verdict is on the page's objects.
+      midObjects: { objects: MB, code: 0 }, afterObjects: { objects: MB + calcKb * 1024, code: 150 * 1024 },
       midScreenChanges: afterCalculations, afterScreenChanges: afterCalculations + screensKb * 1024,
       calculationsDone: 1000, screenChangesDone: 200, problems: [],
     };

@@ -185,6 +185,7 @@ function heapRows(results: BenchResults): TableRow[] {
   const changes = heap?.screenChangesDone ?? 0;
   const problems = heap?.problems.join('; ') ?? '';
   const whole = heap?.afterCalculations;
+  const objectsGrowth = growth(heap?.afterObjects?.objects, heap?.midObjects?.objects);
   return [
     title,
     row('heap after start', heapText(heap?.afterStart), '', '', problems && heap?.afterStart === undefined ? problems : ''),
@@ -194,8 +195,9 @@ function heapRows(results: BenchResults): TableRow[] {
       `${signedBytesText(growth(whole, heap?.afterStart))} since the start (code and caches that level off); ${problems}`.replace(/; $/, ''),
     ),
     row(
-      `  second ${Math.round(calculations / 2)} calculations`, signedBytesText(growth(whole, heap?.midCalculations)), heapText(heap?.midCalculations),
-      warmGrowthVerdict(growth(whole, heap?.midCalculations)), 'growth after every calculator has run once',
+      `  second ${Math.round(calculations / 2)} calculations`, signedBytesText(objectsGrowth), signedBytesText(growth(whole, heap?.midCalculations)),
+      warmGrowthVerdict(objectsGrowth),
+      `the page's objects after every calculator has run once; baseline: heap used, of it compiled code ${signedBytesText(growth(heap?.afterObjects?.code, heap?.midObjects?.code))}`,
     ),
     row(
       `after ${changes} screen changes`, heapText(heap?.afterScreenChanges), heapText(whole), '',
@@ -254,6 +256,6 @@ export const methodNotes: readonly string[] = [
   'Calculate: new figures in every field, a tap on Calculate, until the status area shows new text. Add to order: a new slab result before every tap, until the confirmation shows. Waste: a new allowance chosen in its select, until the totals change. 200 items: an order filled to 200 items at full CPU speed, then a keystroke in the middle item\'s name (beside a keystroke in the bare page\'s field) and waste changes. One frame of a phone is about 16 ms.',
   'First load: the files the page itself requests in a fresh context until the network has been quiet for 1.5 s after load, each sized as gzip -9 of the built file; what a service worker downloads for its cache is not counted.',
   'Engine: the engine is imported into the bench\'s own Node process after the browser has closed; calls per second over fixed sample inputs; the console is switched off while it runs.',
-  'Memory: CDP Runtime.getHeapUsage after two forced collections, with the console lines DevTools keeps let go; calculations are driven in the page (new figures, click, one task), two passes of every calculator, the first one the warm-up; screen changes alternate between address changes and side-menu taps.',
+  'Memory: CDP Runtime.getHeapUsage after two forced collections, with the console lines DevTools keeps let go; growth over the second half of the calculations is the page\'s objects in a heap snapshot, compiled code apart; calculations are driven in the page (new figures, click, one task), two passes of every calculator, the first one the warm-up; screen changes alternate between address changes and side-menu taps.',
   'KB = 1,024 bytes. The bench prints figures and never fails on one.',
 ];
