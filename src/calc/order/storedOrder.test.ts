@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Order } from './item';
 import { blocks, concrete, orderItem, other, roller, sand } from './item.fixture';
 import { readPrices, readSavedOrders, readStoredOrder } from './storedOrder';
+import { MAX_TYPED_LENGTH } from '../typedLength';
 
 const good: Order = {
   id: 'o1',
@@ -23,6 +24,7 @@ const goodItem = stored(orderItem('x', concrete(2))) as Record<string, unknown>;
 const badItem = { ...goodItem, id: 'bad' };
 const withItems = (...items: unknown[]) => ({ items, wastePercent: 0, name: '' });
 const huge = 'x'.repeat(10_001);
+const pastTypedLimit = '1'.repeat(MAX_TYPED_LENGTH + 1);
 
 describe('readStoredOrder', () => {
   const fresh = () => 'fresh';
@@ -50,7 +52,7 @@ describe('readStoredOrder', () => {
     ['items that are no list', { items: 'none' }, { items: [] }],
     ['a waste allowance that is a text', { wastePercent: '10' }, { wastePercent: 0 }],
     ['a name that is a number', { name: 7 }, { name: '' }],
-    ['a name past the typed-value limit', { name: 'x'.repeat(201) }, { name: '' }],
+    ['a name past the typed-value limit', { name: pastTypedLimit }, { name: '' }],
     ['a save time below zero', { savedAt: -1 }, { savedAt: undefined }],
     ['a save time that is a text', { savedAt: '2025-03-05' }, { savedAt: undefined }],
     ['an id that is a number', { id: 7 }, { id: expect.stringMatching(/^o/) as string }],
@@ -82,7 +84,7 @@ describe('readStoredOrder', () => {
     ['an input without a name', { ...badItem, inputs: [{ typed: '10' }] }],
     ['an input typed as a number', { ...badItem, inputs: [{ name: { en: 'Length', es: 'Longitud' }, typed: 10 }] }],
     ['a reading that is a text', { ...badItem, inputs: [{ name: { en: 'Length', es: 'Longitud' }, typed: '10', reading: '= 10 ft' }] }],
-    ['a typed value past 200 characters', { ...badItem, inputs: [{ name: { en: 'Length', es: 'Longitud' }, typed: '1'.repeat(201) }] }],
+    ['a typed value past the typed-value limit', { ...badItem, inputs: [{ name: { en: 'Length', es: 'Longitud' }, typed: pastTypedLimit }] }],
     ['an unknown kind', { ...badItem, amount: { kind: 'asphalt', tons: 3 } }],
     ['no kind', { ...badItem, amount: { cubicYards: 3 } }],
     ['an amount of the wrong kind', { ...badItem, amount: { kind: 'block', cubicYards: 3 } }],
@@ -108,11 +110,19 @@ describe('readStoredOrder', () => {
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
     ['a time that is a text', { addedAt: 'today' }, { addedAt: 0 }],
     ['a label that is a number', { label: 3 }, { label: '' }],
-    ['a label past the typed-value limit', { label: huge }, { label: '' }],
+    ['a label past the typed-value limit', { label: pastTypedLimit }, { label: '' }],
   ])('keeps an item with %s, giving the field its default', (_, bad, expected) => {
     const { order, dropped, repaired } = readStoredOrder(withItems({ ...goodItem, ...bad }), fresh);
     expect(order.items).toEqual([{ ...goodItem, ...expected }]);
     expect([dropped, repaired]).toEqual([0, true]);
+  });
+
+  it('keeps a name, a label and a typed value of the longest length', () => {
+    const longest = '1'.repeat(MAX_TYPED_LENGTH);
+    const item = { ...goodItem, label: longest, inputs: [{ name: { en: 'Length', es: 'Longitud' }, typed: longest }] };
+    const { order, repaired } = readStoredOrder({ ...withItems(item), name: longest }, fresh);
+    expect(order).toMatchObject({ name: longest, items: [item] });
+    expect(repaired).toBe(false);
   });
 
   it('keeps the first of two items with one id', () => {

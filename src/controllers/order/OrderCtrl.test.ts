@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { ItemAmount, Order } from '../../calc/order/item';
 import { concrete, orderItem, sand } from '../../calc/order/item.fixture';
 import { createStore } from '../../store';
@@ -53,13 +53,16 @@ describe('adding a result', () => {
   });
 
   it('gives every item an id of its own, whatever ids were stored', () => {
-    // The clock stands still and the stored id is the one the first add would make from it.
+    // The clock stands still and the stored id is the one the first add draws: it must draw again.
     const store = memoryStore();
-    storeOrderPort(store).write(ORDER_KEYS.current, { items: [orderItem(`${T0.toString(36)}-1`, concrete(1))], wastePercent: 0, name: '' });
+    storeOrderPort(store).write(ORDER_KEYS.current, { items: [orderItem(`${T0.toString(36)}-i`, concrete(1))], wastePercent: 0, name: '' });
     const ctrl = createOrderCtrl({ global: createGlobalVars().data, port: storeOrderPort(store), links, now: () => T0, later: (run) => run() });
+    const random = vi.spyOn(Math, 'random').mockReturnValueOnce(0.5).mockReturnValueOnce(0.25);
     ctrl.add(slab());
     ctrl.add(slab());
+    random.mockRestore();
     const ids = ctrl.order.value.items.map((item) => item.id);
+    expect(ids.slice(0, 2)).toEqual([`${T0.toString(36)}-i`, `${T0.toString(36)}-9`]);
     expect(new Set(ids).size).toBe(3);
   });
 });
