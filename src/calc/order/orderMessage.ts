@@ -103,16 +103,16 @@ function totalLines(total: QuotedTotal): BilingualText[] {
 }
 
 /** The fees, the tax, the order's total and everything it leaves out. */
-export function orderCostLines(quote: Quote): BilingualText[] {
+export function orderCostLines(quote: Quote): { readonly kind: 'fee' | 'tax' | 'total' | 'unpriced'; readonly text: BilingualText }[] {
   const { order } = quote;
-  const lines: BilingualText[] = [...order.fees.map((fee) => fee.text)];
-  if (order.tax !== undefined) lines.push(order.tax.text);
+  const lines: { kind: 'fee' | 'tax' | 'total' | 'unpriced'; text: BilingualText }[] = order.fees.map((fee) => ({ kind: 'fee', text: fee.text }));
+  if (order.tax !== undefined) lines.push({ kind: 'tax', text: order.tax.text });
   if (order.cents !== undefined) {
     const total = moneyText(order.cents);
-    lines.push({ en: `${words.orderTotal.en}: ${total}`, es: `${words.orderTotal.es}: ${total}` });
+    lines.push({ kind: 'total', text: { en: `${words.orderTotal.en}: ${total}`, es: `${words.orderTotal.es}: ${total}` } });
   }
   const unpriced = unpricedText(order.unpriced);
-  if (order.cents !== undefined && unpriced !== undefined) lines.push(unpriced);
+  if (order.cents !== undefined && unpriced !== undefined) lines.push({ kind: 'unpriced', text: unpriced });
   return lines;
 }
 
@@ -138,7 +138,7 @@ export function orderMessageText(message: OrderMessage, lang: Language): string 
     ...order.items.map((item, index) => itemLines(item, index + 1, lang, message.itemChoice?.(item), message.price)),
     quote.totals.length === 0 ? '' : `${words.totals[lang]}:`,
     ...quote.totals.map((total) => totalLines(total).map((line) => line[lang]).join('\n')),
-    orderCostLines(quote).map((line) => line[lang]).join('\n'),
+    orderCostLines(quote).map((line) => line.text[lang]).join('\n'),
   ];
   return sections.filter((section) => section !== '').join('\n\n');
 }

@@ -63,8 +63,9 @@ function TotalBlock({ total, ctrl, index }: { total: QuotedTotal; ctrl: OrderCtr
         </p>
       )}
       <PurchaseChoice total={total} ctrl={ctrl} index={index} />
-      {ctrl === undefined && total.concrete !== undefined && total.concrete.purchase !== 'truck' && (
-        <p class="purchase-chosen">
+      {/* The choice itself shows in print and where it cannot be changed. */}
+      {total.concrete !== undefined && total.concrete.purchase !== 'truck' && (
+        <p class={ctrl === undefined ? 'purchase-chosen' : 'purchase-chosen print-only'}>
           <Bi text={total.summary[0] ?? { en: '', es: '' }} />
         </p>
       )}
@@ -96,8 +97,8 @@ export function OrderTotalsView({ totals, quote, ctrl }: { totals: OrderTotals; 
       </h2>
       {quote.totals.map((total, index) => <TotalBlock key={total.id} total={total} ctrl={ctrl} index={index} />)}
       {orderCostLines(quote).map((line, index) => (
-        <p key={index} class="order-total">
-          <Bi text={line} />
+        <p key={index} class={line.kind === 'total' ? 'order-total' : 'order-cost-line'}>
+          <Bi text={line.text} />
         </p>
       ))}
     </div>
