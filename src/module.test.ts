@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { calc } from './module';
+// The controller's code loads on demand; loaded here with the file, its first compile is not
+// counted in the test's own time (seconds on a busy machine).
+import './controllers/weather/WeatherCtrlModule';
+import './templates/weather/modalAlerts';
 
 describe('the application module', () => {
   it('registers the shell, its screens and the order link, and no state for pouring conditions', () => {
