@@ -66,6 +66,8 @@ export interface Order {
   readonly wastePercent: number;
   readonly name: string;
   readonly savedAt?: number;
+  /** The ids of items removed, latest last, so that another tab's older copy cannot bring them back. */
+  readonly removed?: readonly string[];
   /** Where and when the supplier brings it; absent when nothing was given. */
   readonly delivery?: Delivery;
   /** The prices it is quoted at and how its small totals are bought; absent when none was given. */

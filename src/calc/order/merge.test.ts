@@ -11,6 +11,10 @@ const ids = (merged: Order) => merged.items.map((entry) => entry.id);
 describe('mergeOrder', () => {
   const base = order(['a', 'b', 'c']);
 
+  /** An order of these items; the ones of `base` it lacks are the ones it removed. */
+  const removing = (kept: readonly string[], removed: readonly string[] = base.items.map((entry) => entry.id).filter((id) => !kept.includes(id))) =>
+    order(kept, removed.length === 0 ? {} : { removed });
+
   it.each<[string, readonly string[], readonly string[], readonly string[]]>([
     ['both add', ['a', 'b', 'c', 'x'], ['a', 'b', 'c', 'y'], ['a', 'b', 'c', 'y', 'x']],
     ['this tab removes, the other adds', ['a', 'c'], ['a', 'b', 'c', 'y'], ['a', 'c', 'y']],
@@ -21,7 +25,18 @@ describe('mergeOrder', () => {
     ['this tab puts the first one back', ['x', 'a', 'b', 'c'], ['a', 'b', 'c'], ['x', 'a', 'b', 'c']],
     ['nothing changed here', ['a', 'b', 'c'], ['c', 'b'], ['c', 'b']],
   ])('keeps every item when %s', (_, local, remote, expected) => {
-    expect(ids(mergeOrder(base, order(local), order(remote)))).toEqual(expected);
+    expect(ids(mergeOrder(base, removing(local), removing(remote)))).toEqual(expected);
+  });
+
+  it('loses no item to a copy written by a tab that had not seen this tab\'s last write', () => {
+    // This tab wrote x; the other, not having read it, wrote y over it.
+    expect(ids(mergeOrder(order(['a', 'x']), order(['a', 'x']), order(['a', 'y'])))).toEqual(['a', 'y', 'x']);
+  });
+
+  it('brings back an item whose removal this tab undid, and keeps the other removals', () => {
+    const removedB = removing(['a', 'c'], ['b']);
+    const undone = { ...order(['a', 'b', 'c']), removed: [] };
+    expect(mergeOrder(removedB, undone, removing(['a'], ['b', 'c']))).toMatchObject({ items: [{ id: 'a' }, { id: 'b' }], removed: ['c'] });
   });
 
   it('lays this tab\'s renames over the other\'s, and the writer wins on one field', () => {
@@ -32,7 +47,7 @@ describe('mergeOrder', () => {
 
   it('keeps a rename of an item the other tab removed out of the order', () => {
     const local = { ...base, items: [item('a'), item('b', 'Patio'), item('c')] };
-    expect(ids(mergeOrder(base, local, order(['a', 'c'])))).toEqual(['a', 'c']);
+    expect(ids(mergeOrder(base, local, removing(['a', 'c'])))).toEqual(['a', 'c']);
   });
 
   it('merges the order\'s own fields one by one', () => {
@@ -56,11 +71,13 @@ describe('mergeSavedOrders', () => {
     const base = [saved('p'), saved('q'), saved('r')];
     const local = [saved('n1'), saved('p'), saved('r')];
     const remote = [saved('n2'), saved('p'), saved('q')];
-    expect(mergeSavedOrders(base, local, remote).map((entry) => entry.id)).toEqual(['n1', 'n2', 'p']);
+    expect(mergeSavedOrders(base, local, remote, new Set(['q', 'r'])).map((entry) => entry.id)).toEqual(['n1', 'n2', 'p']);
+    // A list written by a tab that had not seen this tab's last one deletes nothing.
+    expect(mergeSavedOrders(base, local, remote, new Set()).map((entry) => entry.id)).toEqual(['n1', 'n2', 'p', 'q', 'r']);
   });
 
   it('keeps one entry for an order both tabs saved', () => {
-    expect(mergeSavedOrders([], [saved('p', 'Mine')], [saved('p', 'Theirs')])).toEqual([saved('p', 'Mine')]);
+    expect(mergeSavedOrders([], [saved('p', 'Mine')], [saved('p', 'Theirs')], new Set())).toEqual([saved('p', 'Mine')]);
   });
 });
 

@@ -4,7 +4,7 @@
 // over the store's version, so neither tab's work is lost; where both changed one field, the
 // writer (this tab) wins. Records are JSON data, compared member by member.
 import type { Order, OrderItem } from './item';
-import { emptyOrder } from './storedOrder';
+import { emptyOrder, MAX_REMOVED } from './storedOrder';
 
 type Data = Readonly<Record<string, unknown>>;
 
@@ -35,26 +35,41 @@ export function mergeFields<T extends object>(base: T | undefined, local: T, rem
 }
 
 /**
- * Entries by id: those this tab added or removed since base, over the store's list. An entry both
- * hold is merged by `mergeEntry`; one the store no longer holds stays gone.
+ * The ids removed, as a set over three versions: an id either side added stays, one this tab took
+ * back (Undo) goes. A stale copy can only bring an entry back, never lose one.
+ */
+export function mergeRemoved(base: readonly string[], local: readonly string[], remote: readonly string[]): string[] {
+  const [inBase, inLocal, inRemote] = [new Set(base), new Set(local), new Set(remote)];
+  const kept = [
+    ...remote.filter((id) => inLocal.has(id) || !inBase.has(id)),
+    ...local.filter((id) => !inRemote.has(id) && !inBase.has(id)),
+  ];
+  return kept.slice(-MAX_REMOVED);
+}
+
+/**
+ * Entries by id: every entry either side holds, but those removed (a tab copy may be older than
+ * what this tab last wrote, so an entry missing from it is not taken as removed). An entry both
+ * hold is merged by `mergeEntry`.
  */
 export function mergeById<T>(
   base: readonly T[], local: readonly T[], remote: readonly T[],
   idOf: (entry: T) => string, mergeEntry: (base: T | undefined, local: T, remote: T) => T,
+  removed: ReadonlySet<string>,
 ): T[] {
   const byId = (list: readonly T[]) => new Map(list.map((entry) => [idOf(entry), entry]));
   const [inBase, inLocal] = [byId(base), byId(local)];
   const merged: T[] = [];
   for (const entry of remote) {
     const id = idOf(entry);
+    if (removed.has(id)) continue;
     const mine = inLocal.get(id);
-    if (mine !== undefined) merged.push(mergeEntry(inBase.get(id), mine, entry));
-    else if (!inBase.has(id)) merged.push(entry);
+    merged.push(mine === undefined ? entry : mergeEntry(inBase.get(id), mine, entry));
   }
   // Where each of this tab's additions goes: after the entry before it here; at the end when
   // only additions follow it here (added last, as items are); first when nothing is before it.
   const present = new Set(merged.map(idOf));
-  const added = (entry: T) => !inBase.has(idOf(entry)) && !present.has(idOf(entry));
+  const added = (entry: T) => !present.has(idOf(entry)) && !removed.has(idOf(entry));
   let lastKept = local.length - 1;
   while (lastKept >= 0 && added(local[lastKept]!)) lastKept -= 1;
   let after: string | undefined;
@@ -71,7 +86,7 @@ export function mergeById<T>(
   return merged;
 }
 
-const ITEMS = new Set(['items']);
+const OWN_LISTS = new Set(['items', 'removed']);
 const NONE = new Set<string>();
 
 const mergeItem = (base: OrderItem | undefined, local: OrderItem, remote: OrderItem): OrderItem =>
@@ -89,11 +104,15 @@ export function mergeOrder(base: Order | undefined, local: Order, remote: Order)
   }
   if (local.id !== remote.id) return base.id === local.id ? remote : local;
   const sameBase = base.id === local.id ? base : emptyOrder(local.id);
-  const items = mergeById(sameBase.items, local.items, remote.items, (item) => item.id, mergeItem);
-  return { ...mergeFields(sameBase, local, remote, ITEMS), items };
+  const removed = mergeRemoved(sameBase.removed ?? [], local.removed ?? [], remote.removed ?? []);
+  const items = mergeById(sameBase.items, local.items, remote.items, (item) => item.id, mergeItem, new Set(removed));
+  const merged = { ...mergeFields(sameBase, local, remote, OWN_LISTS), items };
+  return removed.length === 0 ? merged : { ...merged, removed };
 }
 
-/** The saved orders, by order id. */
-export function mergeSavedOrders(base: readonly Order[] | undefined, local: readonly Order[], remote: readonly Order[]): Order[] {
-  return mergeById(base ?? [], local, remote, (order) => order.id, mergeOrder);
+/** The saved orders, by order id; `deleted` holds the ids of those deleted. */
+export function mergeSavedOrders(
+  base: readonly Order[] | undefined, local: readonly Order[], remote: readonly Order[], deleted: ReadonlySet<string>,
+): Order[] {
+  return mergeById(base ?? [], local, remote, (order) => order.id, mergeOrder, deleted);
 }

@@ -64,6 +64,20 @@ const nonEmpty: Reader<string> = (value) => {
   return read === '' ? undefined : read;
 };
 
+/** How many removals an order remembers; past that the oldest is forgotten. */
+export const MAX_REMOVED = 200;
+
+/** A list of ids, such as the items removed from an order. */
+export const idList: Reader<string[]> = (value) => {
+  if (!Array.isArray(value) || value.length > MAX_REMOVED) return undefined;
+  const ids: string[] = [];
+  for (const entry of value) {
+    const id = nonEmpty(entry);
+    if (id === undefined) return undefined;
+    ids.push(id);
+  }
+  return ids;
+};
 const amount: Reader<number> = (value) => (isAmount(value) ? value : undefined);
 
 function bilingualOf(read: Reader<string>): Reader<BilingualText> {
@@ -156,6 +170,7 @@ export const orderRules: FieldRules<OrderFields> = {
   wastePercent: withDefault((value) => (typeof value === 'number' && Number.isFinite(value) ? wastePercentOf(value) : undefined), 0),
   name: withDefault(userText, ''),
   savedAt: optional(amount),
+  removed: optional(idList),
   delivery: optional(readDelivery),
   terms: optional(readTerms),
 };

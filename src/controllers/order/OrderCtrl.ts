@@ -6,9 +6,9 @@ import { batch, computed, effect, signal, type ReadonlySignal, type Signal } fro
 import type { Order, OrderItem, Prices } from '../../calc/order/item';
 import { readPrice } from '../../calc/order/money';
 import type { Language } from '../../calc/order/orderText';
-import { mergeFields, mergeOrder, mergeSavedOrders, sameData } from '../../calc/order/merge';
+import { mergeFields, mergeOrder, mergeRemoved, mergeSavedOrders, sameData } from '../../calc/order/merge';
 import { isRecord } from '../../calc/decoded';
-import { emptyOrder, readPrices, readSavedOrders, readStoredOrder } from '../../calc/order/storedOrder';
+import { emptyOrder, idList, MAX_REMOVED, readPrices, readSavedOrders, readStoredOrder } from '../../calc/order/storedOrder';
 import { orderTotals, type OrderTotals } from '../../calc/order/totals';
 import { wastePercentOf } from '../../calc/order/waste';
 import type { ResultLinks } from '../../calc/outcome';
@@ -193,6 +193,10 @@ export function createOrderCtrl({
     read: storedOrder,
     stamp: () => port.stamp?.(ORDER_KEYS.current),
     merge: (base, local, remote) => {
+      // A tab that had not yet seen this order started one of its own: the two are one order.
+      // (A tab that started another puts this one among the saved ones first.)
+      if (base !== undefined && base.id === local.id && remote.id !== local.id && local.items.length > 0
+        && !(storedSaved() ?? []).some((entry) => entry.id === local.id)) return mergeOrder(undefined, local, remote);
       const merged = mergeOrder(base, local, remote);
       // One tab put this order among the saved ones and started or opened another: what the
       // other tab changed in it meanwhile goes with it.
@@ -204,12 +208,21 @@ export function createOrderCtrl({
     // once the order it counts is kept.
     write: (value) => check(port.write(ORDER_KEYS.current, value)) && check(port.write(ORDER_KEYS.count, value.items.length)),
   });
+  const storedDeleted = () => idList(port.read(ORDER_KEYS.deleted));
+  const deletedPart = keptPart<readonly string[]>({
+    initial: storedDeleted() ?? [],
+    stored: storedDeleted() !== undefined,
+    read: storedDeleted,
+    stamp: () => port.stamp?.(ORDER_KEYS.deleted),
+    merge: (base, local, remote) => mergeRemoved(base ?? [], local, remote),
+    write: (value) => port.write(ORDER_KEYS.deleted, value),
+  });
   const savedPart = keptPart<readonly Order[]>({
-    initial: savedAtStart.orders,
+    initial: savedAtStart.orders.filter((entry) => !deletedPart.value.peek().includes(entry.id)),
     stored: Array.isArray(port.read(ORDER_KEYS.saved)),
     read: storedSaved,
     stamp: () => port.stamp?.(ORDER_KEYS.saved),
-    merge: mergeSavedOrders,
+    merge: (base, local, remote) => mergeSavedOrders(base, local, remote, new Set(deletedPart.value.peek())),
     write: (value) => port.write(ORDER_KEYS.saved, value),
   });
   const pricesPart = keptPart<Prices>({
@@ -225,10 +238,9 @@ export function createOrderCtrl({
     savedPart.sync();
     const list = saved.value;
     const at = list.findIndex((entry) => entry.id === changed.id);
-    saved.value = at >= 0
+    setSaved(at >= 0
       ? list.map((entry, index) => (index === at ? mergeOrder(base, changed, entry) : entry))
-      : [{ ...changed, savedAt: now() }, ...list];
-    keepSaved();
+      : [{ ...changed, savedAt: now() }, ...list]);
   }
   const prices = pricesPart.value;
   const totals = computed(() => orderTotals(order.value, prices.value, links));
@@ -258,8 +270,19 @@ export function createOrderCtrl({
     savedWritePending = true;
     later(() => {
       savedWritePending = false;
-      check(savedPart.write());
+      check(deletedPart.write() && savedPart.write());
     });
+  };
+  /** The saved list as `next` holds it: what leaves it is marked deleted, what comes back unmarked. */
+  const markSaved = (next: readonly Order[]): readonly Order[] => {
+    const kept = new Set(next.map((entry) => entry.id));
+    const leaving = saved.peek().map((entry) => entry.id).filter((id) => !kept.has(id));
+    deletedPart.value.value = [...deletedPart.value.peek().filter((id) => !kept.has(id)), ...leaving].slice(-MAX_REMOVED);
+    return next;
+  };
+  const setSaved = (next: readonly Order[]) => {
+    saved.value = markSaved(next);
+    keepSaved();
   };
   const setOrder = (next: Order) => {
     order.value = next;
@@ -310,10 +333,24 @@ export function createOrderCtrl({
     if (holdsCurrent(entryOf(list))) return list;
     return [{ ...supplierOrder.fixed(order.value), savedAt: now() }, ...list.filter((other) => other.id !== order.value.id)];
   };
+  /** Writes the saved list now; when it does not read back, the list and its deletions stay as they were. */
+  const replaceSaved = (list: readonly Order[]): boolean => {
+    const [deletedBefore, before] = [deletedPart.value.peek(), saved.peek()];
+    if (!savedPart.replace(markSaved(list))) {
+      // Another tab's entries come in with the next change; none of this tab's is lost meanwhile.
+      batch(() => {
+        deletedPart.value.value = deletedBefore;
+        saved.value = before;
+      });
+      return false;
+    }
+    deletedPart.write();
+    return true;
+  };
   /** Makes `next` current once the saved list `list` is kept; else the order stays, and the screen says so. */
   const replaceCurrent = (list: readonly Order[], next: Order): boolean => {
     flushOrder();
-    if (!savedPart.replace(list)) {
+    if (!replaceSaved(list)) {
       stillOpen.value += 1;
       return false;
     }
@@ -335,6 +372,11 @@ export function createOrderCtrl({
 
   const stopFollowing = changes((key) => {
     batch(() => {
+      if (key === undefined || key === ORDER_KEYS.deleted) {
+        deletedPart.sync();
+        const deleted = new Set(deletedPart.value.peek());
+        if (saved.peek().some((entry) => deleted.has(entry.id))) saved.value = saved.peek().filter((entry) => !deleted.has(entry.id));
+      }
       if (key === undefined || key === ORDER_KEYS.saved) savedPart.sync();
       if (key === undefined || key === ORDER_KEYS.current) current.sync();
       if (key === undefined || key === ORDER_KEYS.prices) pricesPart.sync();
@@ -356,7 +398,8 @@ export function createOrderCtrl({
       const index = order.value.items.findIndex((item) => item.id === id);
       if (index < 0) return;
       const item = order.value.items[index]!;
-      setOrder({ ...order.value, items: order.value.items.filter((_, at) => at !== index) });
+      const removed = [...(order.value.removed ?? []), id].slice(-MAX_REMOVED);
+      setOrder({ ...order.value, items: order.value.items.filter((_, at) => at !== index), removed });
       offerUndo({ kind: 'item', key: undoKey(), item, index, orderId: order.value.id });
     },
 
@@ -399,14 +442,12 @@ export function createOrderCtrl({
       const index = saved.value.findIndex((entry) => entry.id === target.id);
       if (index < 0) return;
       const deleted = saved.value[index]!;
-      saved.value = saved.value.filter((_, at) => at !== index);
-      keepSaved();
+      setSaved(saved.value.filter((_, at) => at !== index));
       offerUndo({ kind: 'saved', key: undoKey(), order: deleted, index });
     },
 
     keep(target) {
-      saved.value = [{ ...target, savedAt: now() }, ...saved.value.filter((entry) => entry.id !== target.id)];
-      keepSaved();
+      setSaved([{ ...target, savedAt: now() }, ...saved.value.filter((entry) => entry.id !== target.id)]);
     },
 
     isSaved,
@@ -414,7 +455,7 @@ export function createOrderCtrl({
     save() {
       flushOrder();
       const list = withCurrentSaved(saved.value);
-      return list === saved.value || check(savedPart.replace(list));
+      return list === saved.value || check(replaceSaved(list));
     },
 
     duplicate(target) {
@@ -430,13 +471,13 @@ export function createOrderCtrl({
       switch (entry.kind) {
         case 'item': {
           const items = order.value.items.filter((item) => item.id !== entry.item.id);
-          setOrder({ ...order.value, items: [...items.slice(0, entry.index), entry.item, ...items.slice(entry.index)] });
+          const removed = (order.value.removed ?? []).filter((id) => id !== entry.item.id);
+          setOrder({ ...order.value, items: [...items.slice(0, entry.index), entry.item, ...items.slice(entry.index)], removed });
           return true;
         }
         case 'saved': {
           const list = saved.value.filter((kept) => kept.id !== entry.order.id);
-          saved.value = [...list.slice(0, entry.index), entry.order, ...list.slice(entry.index)];
-          keepSaved();
+          setSaved([...list.slice(0, entry.index), entry.order, ...list.slice(entry.index)]);
           return true;
         }
         case 'newOrder': {

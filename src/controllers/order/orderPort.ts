@@ -9,6 +9,8 @@ export { UNREADABLE };
 export const ORDER_KEYS = {
   current: 'order',
   saved: 'savedorders',
+  /** The ids of the saved orders deleted (or opened), so another tab's older list cannot bring them back. */
+  deleted: 'deletedorders',
   prices: 'orderprices',
   lastPrices: 'orderlastprices',
   count: ORDER_COUNT_KEY,
