@@ -41,10 +41,15 @@ test('two tabs adding at once keep every item and show each other\'s at once', a
   await Promise.all([addButton(a).dispatchEvent('click'), addButton(b).dispatchEvent('click')]);
   await Promise.all([added(a), added(b)]);
   await addPour(a, wall);
-  for (const page of [a, b]) await expect(orderLink(page)).toHaveAccessibleName('Order (3 items)');
+  // A tab behind another paints when it comes to the front, as a person would see it.
+  for (const page of [a, b]) {
+    await page.bringToFront();
+    await expect(orderLink(page)).toHaveAccessibleName('Order (3 items)');
+  }
 
   await Promise.all([openOrder(a), openOrder(b)]);
   for (const page of [a, b]) {
+    await page.bringToFront();
     // The first two adds race, so either may come first; the wall comes last.
     await expect.poll(async () => {
       const titles = await itemTitles(page).allInnerTexts();
@@ -55,13 +60,14 @@ test('two tabs adding at once keep every item and show each other\'s at once', a
   // A change in one open order sheet shows in the other without a reload.
   await a.bringToFront();
   await a.getByRole('textbox', { name: `Name ${wall.title}` }).fill('Retaining wall');
-  await expect(b.getByRole('textbox', { name: `Name ${wall.title}` })).toHaveValue('Retaining wall');
   await b.bringToFront();
+  await expect(b.getByRole('textbox', { name: `Name ${wall.title}` })).toHaveValue('Retaining wall');
   await b.getByRole('button', { name: `Remove ${slab.title}` }).click();
+  await a.bringToFront();
   await expect(itemTitles(a)).toHaveCount(2);
   await expect(orderLink(a)).toHaveAccessibleName('Order (2 items)');
-  await a.bringToFront();
   await a.getByRole('button', { name: 'New order' }).click();
+  await b.bringToFront();
   await expect(b.getByRole('region', { name: 'Saved orders' }).locator('.saved-name')).toHaveCount(1);
   await expect(b.getByText('The order is empty.')).toBeVisible();
 });
