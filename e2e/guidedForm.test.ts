@@ -1,4 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { applyEntry, calculators } from '../src/calc/catalogue';
+import { visibleInputs } from '../src/calc/reading/visibleInputs';
 import { calculatorHref } from '../src/routes';
 
 const box = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
@@ -120,3 +122,40 @@ test('long metric readings do not push a 320 px page sideways', async ({ page })
   await page.getByRole('button', { name: 'Español' }).click();
   expect(await overflow()).toBeLessThanOrEqual(0);
 });
+
+for (const entry of calculators) {
+  test(`${entry.id}: long metric readings stay on a 320 px page, and each refused input has its line under itself`, async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    const overflow = () => page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth);
+    await page.goto(`./${calculatorHref(entry.id)}`);
+    await page.getByRole('button', { name: 'Español' }).click();
+    // "Other" material, so its density input is among them. The longest readings a field takes.
+    const { fields, calc } = applyEntry(entry, entry.id === 'Aggregate' ? { materialdensity: '0' } : {});
+    if (entry.id === 'Aggregate') await page.getByRole('combobox', { name: 'Material' }).selectOption('0');
+    const inputs = visibleInputs(fields, calc);
+    const metric = { feet: '304799995.2 mm', inches: '25399998.2 mm', count: '3', density: '146', quantity: '4' } as const;
+    for (const input of inputs) await box(page, input.name.es).fill(metric[input.measure]);
+    await page.locator('button.calculate:visible').click();
+    await expect(page.locator('.result.shown')).toBeVisible();
+    await expect(page.locator('[id^="reading-"]:visible').first()).toHaveText(/^≈ 999999 (pies 11 13\/16|15\/16) pulg$/, { useInnerText: true });
+    expect(await overflow()).toBeLessThanOrEqual(0);
+
+    const examples = {
+      feet: `escriba un número, como 3.5, 3 1/2 o 24' 6".`, inches: `escriba un número, como 3.5, 3 1/2 o 24' 6".`,
+      quantity: `escriba un número, como 3.5, 3 1/2 o 24' 6".`, density: 'escriba un número, como 146.', count: 'escriba un número entero, como 4.',
+    } as const;
+    for (const input of inputs) await box(page, input.name.es).fill('x'.repeat(40));
+    await page.locator('button.calculate:visible').click();
+    const lines = inputs.map((input) => `Revise ${input.name.es}: ${examples[input.measure]}`);
+    await expect(page.getByRole('alert').locator('p')).toHaveText(lines, { useInnerText: true });
+    for (const [i, input] of inputs.entries()) {
+      const hint = page.locator(`#hint-${input.field}`);
+      await expect(hint).toHaveText(lines[i]!, { useInnerText: true });
+      const [fieldBox, hintBox] = await Promise.all([box(page, input.name.es).boundingBox(), hint.boundingBox()]);
+      const gap = hintBox!.y - (fieldBox!.y + fieldBox!.height);
+      expect(gap, input.field).toBeGreaterThanOrEqual(0);
+      expect(gap, input.field).toBeLessThan(40);
+    }
+    expect(await overflow()).toBeLessThanOrEqual(0);
+  });
+}
