@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Order } from './item';
 import { concrete, orderItem } from './item.fixture';
-import { mergeFields, mergeOrder, mergeSavedOrders } from './merge';
+import { itemMark, mergeFields, mergeOrder, mergeSavedOrders, savedMark } from './merge';
 
 const item = (id: string, label = '') => orderItem(id, concrete(1), label);
 const order = (ids: readonly string[], changes: Partial<Order> = {}): Order =>
@@ -13,7 +13,7 @@ describe('mergeOrder', () => {
 
   /** An order of these items; the ones of `base` it lacks are the ones it removed. */
   const removing = (kept: readonly string[], removed: readonly string[] = base.items.map((entry) => entry.id).filter((id) => !kept.includes(id))) =>
-    order(kept, removed.length === 0 ? {} : { removed });
+    order(kept, removed.length === 0 ? {} : { removed: removed.map((id) => itemMark(item(id))) });
 
   it.each<[string, readonly string[], readonly string[], readonly string[]]>([
     ['both add', ['a', 'b', 'c', 'x'], ['a', 'b', 'c', 'y'], ['a', 'b', 'c', 'y', 'x']],
@@ -33,10 +33,11 @@ describe('mergeOrder', () => {
     expect(ids(mergeOrder(order(['a', 'x']), order(['a', 'x']), order(['a', 'y'])))).toEqual(['a', 'y', 'x']);
   });
 
-  it('brings back an item whose removal this tab undid, and keeps the other removals', () => {
+  it('keeps a removal against any older copy, and an item put back under a new time', () => {
     const removedB = removing(['a', 'c'], ['b']);
-    const undone = { ...order(['a', 'b', 'c']), removed: [] };
-    expect(mergeOrder(removedB, undone, removing(['a'], ['b', 'c']))).toMatchObject({ items: [{ id: 'a' }, { id: 'b' }], removed: ['c'] });
+    expect(ids(mergeOrder(removedB, removedB, order(['a', 'b', 'c'])))).toEqual(['a', 'c']);
+    const back = { ...removedB, items: [item('a'), { ...item('b'), addedAt: item('b').addedAt + 1 }, item('c')] };
+    expect(ids(mergeOrder(removedB, back, removing(['a', 'c'], ['b'])))).toEqual(['a', 'b', 'c']);
   });
 
   it('lays this tab\'s renames over the other\'s, and the writer wins on one field', () => {
@@ -71,7 +72,10 @@ describe('mergeSavedOrders', () => {
     const base = [saved('p'), saved('q'), saved('r')];
     const local = [saved('n1'), saved('p'), saved('r')];
     const remote = [saved('n2'), saved('p'), saved('q')];
-    expect(mergeSavedOrders(base, local, remote, new Set(['q', 'r'])).map((entry) => entry.id)).toEqual(['n1', 'n2', 'p']);
+    const deleted = new Set([savedMark(saved('q')), savedMark(saved('r'))]);
+    expect(mergeSavedOrders(base, local, remote, deleted).map((entry) => entry.id)).toEqual(['n1', 'n2', 'p']);
+    // The same order saved again later is not the one deleted.
+    expect(mergeSavedOrders(base, local, [{ ...saved('q'), savedAt: 2 }], deleted).map((entry) => entry.id)).toEqual(['n1', 'p', 'q']);
     // A list written by a tab that had not seen this tab's last one deletes nothing.
     expect(mergeSavedOrders(base, local, remote, new Set()).map((entry) => entry.id)).toEqual(['n1', 'n2', 'p', 'q', 'r']);
   });

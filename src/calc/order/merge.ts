@@ -35,17 +35,19 @@ export function mergeFields<T extends object>(base: T | undefined, local: T, rem
 }
 
 /**
- * The ids removed, as a set over three versions: an id either side added stays, one this tab took
- * back (Undo) goes. A stale copy can only bring an entry back, never lose one.
+ * What was removed, as marks that name one entry at one time (`itemMark`, `savedMark`): every mark
+ * either side holds, so no copy, however old, brings a removed entry back. Undo puts an entry
+ * back under a new time, which no mark names.
  */
-export function mergeRemoved(base: readonly string[], local: readonly string[], remote: readonly string[]): string[] {
-  const [inBase, inLocal, inRemote] = [new Set(base), new Set(local), new Set(remote)];
-  const kept = [
-    ...remote.filter((id) => inLocal.has(id) || !inBase.has(id)),
-    ...local.filter((id) => !inRemote.has(id) && !inBase.has(id)),
-  ];
-  return kept.slice(-MAX_REMOVED);
+export function mergeRemoved(local: readonly string[], remote: readonly string[]): string[] {
+  const inRemote = new Set(remote);
+  return [...remote, ...local.filter((mark) => !inRemote.has(mark))].slice(-MAX_REMOVED);
 }
+
+/** An item as its removal names it. */
+export const itemMark = (item: OrderItem): string => `${item.id}@${item.addedAt}`;
+/** A saved order as its deletion names it: a later save of the same order is not deleted. */
+export const savedMark = (order: Order): string => `${order.id}@${order.savedAt ?? ''}`;
 
 /**
  * Entries by id: every entry either side holds, but those removed (a tab copy may be older than
@@ -55,21 +57,21 @@ export function mergeRemoved(base: readonly string[], local: readonly string[], 
 export function mergeById<T>(
   base: readonly T[], local: readonly T[], remote: readonly T[],
   idOf: (entry: T) => string, mergeEntry: (base: T | undefined, local: T, remote: T) => T,
-  removed: ReadonlySet<string>,
+  isRemoved: (entry: T) => boolean,
 ): T[] {
   const byId = (list: readonly T[]) => new Map(list.map((entry) => [idOf(entry), entry]));
   const [inBase, inLocal] = [byId(base), byId(local)];
   const merged: T[] = [];
   for (const entry of remote) {
     const id = idOf(entry);
-    if (removed.has(id)) continue;
     const mine = inLocal.get(id);
-    merged.push(mine === undefined ? entry : mergeEntry(inBase.get(id), mine, entry));
+    const kept = mine === undefined ? entry : mergeEntry(inBase.get(id), mine, entry);
+    if (!isRemoved(kept)) merged.push(kept);
   }
   // Where each of this tab's additions goes: after the entry before it here; at the end when
   // only additions follow it here (added last, as items are); first when nothing is before it.
   const present = new Set(merged.map(idOf));
-  const added = (entry: T) => !present.has(idOf(entry)) && !removed.has(idOf(entry));
+  const added = (entry: T) => !present.has(idOf(entry)) && !isRemoved(entry);
   let lastKept = local.length - 1;
   while (lastKept >= 0 && added(local[lastKept]!)) lastKept -= 1;
   let after: string | undefined;
@@ -104,15 +106,16 @@ export function mergeOrder(base: Order | undefined, local: Order, remote: Order)
   }
   if (local.id !== remote.id) return base.id === local.id ? remote : local;
   const sameBase = base.id === local.id ? base : emptyOrder(local.id);
-  const removed = mergeRemoved(sameBase.removed ?? [], local.removed ?? [], remote.removed ?? []);
-  const items = mergeById(sameBase.items, local.items, remote.items, (item) => item.id, mergeItem, new Set(removed));
+  const removed = mergeRemoved(local.removed ?? [], remote.removed ?? []);
+  const marks = new Set(removed);
+  const items = mergeById(sameBase.items, local.items, remote.items, (item) => item.id, mergeItem, (item) => marks.has(itemMark(item)));
   const merged = { ...mergeFields(sameBase, local, remote, OWN_LISTS), items };
   return removed.length === 0 ? merged : { ...merged, removed };
 }
 
-/** The saved orders, by order id; `deleted` holds the ids of those deleted. */
+/** The saved orders, by order id; `deleted` holds the marks of those deleted. */
 export function mergeSavedOrders(
   base: readonly Order[] | undefined, local: readonly Order[], remote: readonly Order[], deleted: ReadonlySet<string>,
 ): Order[] {
-  return mergeById(base ?? [], local, remote, (order) => order.id, mergeOrder, deleted);
+  return mergeById(base ?? [], local, remote, (order) => order.id, mergeOrder, (order) => deleted.has(savedMark(order)));
 }

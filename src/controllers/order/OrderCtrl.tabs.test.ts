@@ -13,19 +13,25 @@ const pour = {
 
 /**
  * Tabs over one store. A tab's writes reach the others as change events, which arrive when the
- * test delivers them; a tab's own writes wait for `flush` when `deferred`.
+ * test delivers them; a tab's own writes wait for `flush` when `deferred`. With `lagging`, a tab
+ * reads the store as it was when the last events were delivered, as a browser that keeps each
+ * tab's copy of the store in its own process may.
  */
-function browser() {
+function browser({ lagging = false } = {}) {
   const backing = memoryStore();
   const listeners = new Set<{ readonly tab: number; readonly changed: (key: string | undefined) => void }>();
   let events: Array<() => void> = [];
   let tabs = 0;
+  const views: Array<Map<string, string>> = [];
   const tab = ({ deferred = false } = {}) => {
     const id = (tabs += 1);
+    const view = new Map(backing.entries);
+    views.push(view);
     const store: Pick<Store, 'get' | 'set'> = {
-      get: backing.get,
+      get: (name) => (lagging ? view.get(name) : backing.get(name)),
       set(name, value) {
         backing.set(name, value);
+        view.set(name, String(value));
         for (const listener of listeners) if (listener.tab !== id) events.push(() => listener.changed(name));
       },
     };
@@ -41,7 +47,14 @@ function browser() {
     };
     return { ...made, cameIntoView, flush: () => writes.splice(0).forEach((run) => run()) };
   };
-  const deliver = () => events.splice(0).forEach((run) => run());
+  // Until the tabs are quiet: a tab that holds more than the store writes it back.
+  const deliver = () => {
+    for (let round = 0; round < 10 && events.length > 0; round += 1) {
+      for (const view of views) for (const [name, value] of backing.entries) view.set(name, value);
+      events.splice(0).forEach((run) => run());
+    }
+    expect(events).toEqual([]);
+  };
   return { backing, tab, deliver, dropEvents: () => void (events = []) };
 }
 
@@ -172,6 +185,57 @@ describe('two tabs writing one order', () => {
     expect(titles(b.ctrl)).toEqual(['Wall']);
     expect(b.ctrl.saved.value).toEqual(a.ctrl.saved.value);
     expect(b.ctrl.prices.value).toEqual({ ton: 30 });
+  });
+});
+
+describe('two tabs that each read the store before the other\'s write reached them', () => {
+  it('keep every item and every removal', () => {
+    const { tab, deliver, backing } = browser({ lagging: true });
+    const [a, b] = [tab(), tab()];
+    a.ctrl.add(pour.slab());
+    a.ctrl.add(pour.wall());
+    deliver();
+    a.ctrl.remove(a.ctrl.order.value.items[1]!.id);
+    b.ctrl.add(pour.footing());
+    deliver();
+    expect(titles(a.ctrl)).toEqual(['Slab', 'Footing']);
+    expect(titles(b.ctrl)).toEqual(['Slab', 'Footing']);
+    a.ctrl.add(pour.wall());
+    deliver();
+    expect(titles(make(backing).ctrl)).toEqual(['Slab', 'Footing', 'Wall']);
+  });
+
+  it('keep both orders that two tabs started apart, and every saved order', () => {
+    const { tab, deliver, backing } = browser({ lagging: true });
+    const [a, b] = [tab(), tab()];
+    a.ctrl.add(pour.slab());
+    b.ctrl.add(pour.footing());
+    deliver();
+    expect(titles(a.ctrl).sort()).toEqual(['Footing', 'Slab']);
+    a.ctrl.newOrder();
+    b.ctrl.newOrder();
+    a.ctrl.add(pour.wall());
+    a.ctrl.newOrder();
+    b.ctrl.add(pour.slab());
+    b.ctrl.newOrder();
+    deliver();
+    const kept = make(backing).ctrl.saved.value.map((order) => order.items.map((item) => item.calcId).sort().join('+'));
+    expect(kept.sort()).toEqual(['Footing+Slab', 'Slab', 'Wall']);
+    expect(a.ctrl.saved.value.map((order) => order.id).sort()).toEqual(b.ctrl.saved.value.map((order) => order.id).sort());
+  });
+
+  it('keep a saved order deleted in one tab deleted in the other', () => {
+    const { tab, deliver } = browser({ lagging: true });
+    const [a, b] = [tab(), tab()];
+    a.ctrl.add(pour.slab());
+    a.ctrl.newOrder();
+    deliver();
+    b.ctrl.deleteSaved(b.ctrl.saved.value[0]!);
+    a.ctrl.add(pour.wall());
+    a.ctrl.newOrder();
+    deliver();
+    expect(a.ctrl.saved.value.map((order) => order.items[0]!.calcId)).toEqual(['Wall']);
+    expect(b.ctrl.saved.value).toEqual(a.ctrl.saved.value);
   });
 });
 

@@ -6,7 +6,7 @@ import { batch, computed, effect, signal, type ReadonlySignal, type Signal } fro
 import type { Order, OrderItem, Prices } from '../../calc/order/item';
 import { readPrice } from '../../calc/order/money';
 import type { Language } from '../../calc/order/orderText';
-import { mergeFields, mergeOrder, mergeRemoved, mergeSavedOrders, sameData } from '../../calc/order/merge';
+import { itemMark, mergeFields, mergeOrder, mergeRemoved, mergeSavedOrders, sameData, savedMark } from '../../calc/order/merge';
 import { isRecord } from '../../calc/decoded';
 import { emptyOrder, idList, MAX_REMOVED, readPrices, readSavedOrders, readStoredOrder } from '../../calc/order/storedOrder';
 import { orderTotals, type OrderTotals } from '../../calc/order/totals';
@@ -214,11 +214,11 @@ export function createOrderCtrl({
     stored: storedDeleted() !== undefined,
     read: storedDeleted,
     stamp: () => port.stamp?.(ORDER_KEYS.deleted),
-    merge: (base, local, remote) => mergeRemoved(base ?? [], local, remote),
+    merge: (_base, local, remote) => mergeRemoved(local, remote),
     write: (value) => port.write(ORDER_KEYS.deleted, value),
   });
   const savedPart = keptPart<readonly Order[]>({
-    initial: savedAtStart.orders.filter((entry) => !deletedPart.value.peek().includes(entry.id)),
+    initial: savedAtStart.orders.filter((entry) => !deletedPart.value.peek().includes(savedMark(entry))),
     stored: Array.isArray(port.read(ORDER_KEYS.saved)),
     read: storedSaved,
     stamp: () => port.stamp?.(ORDER_KEYS.saved),
@@ -273,11 +273,11 @@ export function createOrderCtrl({
       check(deletedPart.write() && savedPart.write());
     });
   };
-  /** The saved list as `next` holds it: what leaves it is marked deleted, what comes back unmarked. */
+  /** The saved list as `next` holds it: what leaves it is marked deleted. */
   const markSaved = (next: readonly Order[]): readonly Order[] => {
-    const kept = new Set(next.map((entry) => entry.id));
-    const leaving = saved.peek().map((entry) => entry.id).filter((id) => !kept.has(id));
-    deletedPart.value.value = [...deletedPart.value.peek().filter((id) => !kept.has(id)), ...leaving].slice(-MAX_REMOVED);
+    const kept = new Set(next.map(savedMark));
+    const leaving = saved.peek().map(savedMark).filter((mark) => !kept.has(mark));
+    if (leaving.length > 0) deletedPart.value.value = mergeRemoved(leaving, deletedPart.value.peek());
     return next;
   };
   const setSaved = (next: readonly Order[]) => {
@@ -372,14 +372,18 @@ export function createOrderCtrl({
 
   const stopFollowing = changes((key) => {
     batch(() => {
+      // What this tab holds and the store lacks (a tab wrote over it unread) is written back.
+      let savedBehind = false;
       if (key === undefined || key === ORDER_KEYS.deleted) {
-        deletedPart.sync();
+        savedBehind = deletedPart.sync();
         const deleted = new Set(deletedPart.value.peek());
-        if (saved.peek().some((entry) => deleted.has(entry.id))) saved.value = saved.peek().filter((entry) => !deleted.has(entry.id));
+        const isDeleted = (entry: Order) => deleted.has(savedMark(entry));
+        if (saved.peek().some(isDeleted)) saved.value = saved.peek().filter((entry) => !isDeleted(entry));
       }
-      if (key === undefined || key === ORDER_KEYS.saved) savedPart.sync();
-      if (key === undefined || key === ORDER_KEYS.current) current.sync();
-      if (key === undefined || key === ORDER_KEYS.prices) pricesPart.sync();
+      if (key === undefined || key === ORDER_KEYS.saved) savedBehind = savedPart.sync() || savedBehind;
+      if (savedBehind) keepSaved();
+      if ((key === undefined || key === ORDER_KEYS.current) && current.sync()) keepOrder();
+      if ((key === undefined || key === ORDER_KEYS.prices) && pricesPart.sync()) pricesPart.write();
     });
   });
 
@@ -398,7 +402,7 @@ export function createOrderCtrl({
       const index = order.value.items.findIndex((item) => item.id === id);
       if (index < 0) return;
       const item = order.value.items[index]!;
-      const removed = [...(order.value.removed ?? []), id].slice(-MAX_REMOVED);
+      const removed = [...(order.value.removed ?? []), itemMark(item)].slice(-MAX_REMOVED);
       setOrder({ ...order.value, items: order.value.items.filter((_, at) => at !== index), removed });
       offerUndo({ kind: 'item', key: undoKey(), item, index, orderId: order.value.id });
     },
@@ -470,14 +474,16 @@ export function createOrderCtrl({
       undoable.value = undoable.value.filter((kept) => kept !== entry);
       switch (entry.kind) {
         case 'item': {
-          const items = order.value.items.filter((item) => item.id !== entry.item.id);
-          const removed = (order.value.removed ?? []).filter((id) => id !== entry.item.id);
-          setOrder({ ...order.value, items: [...items.slice(0, entry.index), entry.item, ...items.slice(entry.index)], removed });
+          // Back under a new time, which the removal's mark does not name.
+          const back = { ...entry.item, addedAt: entry.item.addedAt + 1 };
+          const items = order.value.items.filter((item) => item.id !== back.id);
+          setOrder({ ...order.value, items: [...items.slice(0, entry.index), back, ...items.slice(entry.index)] });
           return true;
         }
         case 'saved': {
-          const list = saved.value.filter((kept) => kept.id !== entry.order.id);
-          setSaved([...list.slice(0, entry.index), entry.order, ...list.slice(entry.index)]);
+          const back = { ...entry.order, savedAt: (entry.order.savedAt ?? 0) + 1 };
+          const list = saved.value.filter((kept) => kept.id !== back.id);
+          setSaved([...list.slice(0, entry.index), back, ...list.slice(entry.index)]);
           return true;
         }
         case 'newOrder': {

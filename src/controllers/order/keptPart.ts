@@ -2,11 +2,12 @@
 // with the app's other tabs. Each write first merges with what the store holds now, and a change
 // from another tab is merged in as it arrives, so neither tab's work is lost.
 import { signal, type Signal } from '@preact/signals';
+import { sameData as same } from '../../calc/order/merge';
 
 export interface KeptPart<T> {
   readonly value: Signal<T>;
-  /** Merges in what the store holds now (another tab wrote). */
-  readonly sync: () => void;
+  /** Merges in what the store holds now (another tab wrote); true when this tab holds more than the store, to be written. */
+  readonly sync: () => boolean;
   /** Merges with the store and writes; false when the write did not read back. */
   readonly write: () => boolean;
   /** Sets the value and writes it; when the write fails, the value is as it was (the store's changes merged in). */
@@ -47,12 +48,13 @@ export function keptPart<T>({ initial, stored, read, stamp = () => undefined, wr
   return {
     value,
     sync() {
-      if (unchanged()) return;
+      if (unchanged()) return false;
       const remote = read();
-      if (remote === undefined) return;
+      if (remote === undefined) return false;
       value.value = merge(base, value.value, remote);
       base = remote;
       seen = stamp();
+      return !same(value.value, remote);
     },
     write: writeMerged,
     replace(next) {
