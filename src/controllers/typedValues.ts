@@ -4,6 +4,7 @@
 import { inputRows } from '../calc/rows';
 import { MAX_TYPED_LENGTH } from '../calc/typedLength';
 import type { Store } from '../store';
+import { afterPaint } from '../store/afterPaint';
 import { readJsonEntry, writeJsonEntry } from '../store/jsonEntry';
 
 export const TYPED_VALUES_KEY = 'typedvalues';
@@ -63,11 +64,7 @@ function plainOf(kept: Map<string, Map<string, string>>): Record<string, Record<
   return plain;
 }
 
-/** After the next frame, so that a keystroke paints before the store works. */
-export const afterPaint = (run: () => void): void => {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
-  else setTimeout(run, 0);
-};
+export { afterPaint };
 
 /** What this tab changed in one calculator since its last write: "" for a value cleared. */
 interface Changes {

@@ -19,6 +19,7 @@ import { keptPart } from './keptPart';
 import { createSupplierOrder, type SupplierOrder } from './supplierOrder';
 import { DEFAULT_TRUCK_SIZE, truckSizeOf } from '../../calc/order/loads';
 import { ORDER_KEYS, type BackedUpKey, type OrderPort } from './orderPort';
+import { afterPaint } from '../../store/afterPaint';
 import { noStoreChanges, type StoreChanges } from '../../store/changes';
 
 /** "cannotSave": a write did not read back; "dropped": stored parts could not be read. */
@@ -111,18 +112,6 @@ export interface OrderCtrlDeps {
   readonly after?: (ms: number, run: () => void) => void;
 }
 
-/** After the next frame; a timer as well, since a page sent to the background paints no frame. */
-const afterNextFrame = (run: () => void): void => {
-  let done = false;
-  const once = () => {
-    if (done) return;
-    done = true;
-    run();
-  };
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(once, 0));
-  setTimeout(once, 100);
-};
-
 const clip = (text: string) => text.slice(0, MAX_NAME_LENGTH);
 
 /** "$1,250.50", "1250.5" or " 12 ": a price in dollars, kept in whole cents; undefined for anything else. */
@@ -153,7 +142,7 @@ function freshId(at: number): string {
 
 
 export function createOrderCtrl({
-  global, port, links, count = signal(0), now = Date.now, later = afterNextFrame,
+  global, port, links, count = signal(0), now = Date.now, later = afterPaint,
   changes = noStoreChanges, after = (ms, run) => void setTimeout(run, ms), truckSize: truckSetting = DEFAULT_TRUCK_SIZE,
 }: OrderCtrlDeps): OrderCtrl {
   const newOrderId = () => 'o' + freshId(Date.now());
