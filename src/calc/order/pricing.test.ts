@@ -106,6 +106,17 @@ describe('prices that fit what is bought', () => {
     expect(orderCost([], book({ [priceKeys.deliveryFee]: 5000 }), 825)).toEqual({ fees: [], unpriced: [] });
   });
 
+  it('gives no cost that adds up past exact whole cents, though each part alone is exact', () => {
+    // $50 trillion in each part: under 2^53 cents alone, past it together.
+    const blocks = blockCost({ blocks: 5e13, bags: 5e13, tons: 0 }, book({ block: 100, masonryCement: 100 }));
+    expect(blocks).toEqual({ parts: [], unpriced: [expect.anything()] });
+    const part = (cents: number) => ({ parts: [], unpriced: [], cents });
+    expect(orderCost([part(5e15), part(5e15)], book({}), undefined)).toEqual({ fees: [], unpriced: [] });
+    // $80 trillion is exact; a 25 % tax on it is not.
+    expect(orderCost([part(8e15)], book({}), undefined).cents).toBe(8e15);
+    expect(orderCost([part(8e15)], book({}), 2500)).toEqual({ fees: [], unpriced: [] });
+  });
+
   it.each<[string, { hundredths?: number } | undefined]>([
     ['', {}], ['8.25', { hundredths: 825 }], ['8.25 %', { hundredths: 825 }], ['7', { hundredths: 700 }], ['0.5', { hundredths: 50 }],
     ['100', { hundredths: 10000 }], ['100.01', undefined], ['8.255', undefined], ['-1', undefined], ['1e1', undefined], ['ocho', undefined],
