@@ -152,7 +152,9 @@ export function createSupplierOrder(deps: SupplierOrderDeps): SupplierOrder {
     },
 
     linkData() {
-      return encodeOrderLink(fixed(order.value));
+      // What was removed matters only to this device's tabs.
+      const { removed: _removed, ...shared } = fixed(order.value);
+      return encodeOrderLink(shared);
     },
   };
 }
