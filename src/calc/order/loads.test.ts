@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { loadsText, truckLoads, truckSizeOf } from './loads';
+import { loadPlan, loadsText, truckLoads, truckSizeOf } from './loads';
 
 describe('loads at the truck size', () => {
   it.each<[number, number[], string, string]>([
@@ -16,7 +16,7 @@ describe('loads at the truck size', () => {
     [20, [10, 10], '2 loads: 10 and 10 cubic yards', '2 cargas: 10 y 10 yardas cúbicas'],
   ])('%s cubic yards', (yards, loads, en, es) => {
     expect(truckLoads(yards, 10)).toEqual(loads);
-    expect(loadsText(loads)).toEqual({ en, es });
+    expect(loadsText(loadPlan(yards, 10))).toEqual({ en, es });
   });
 
   it('follows the truck size', () => {
@@ -27,7 +27,21 @@ describe('loads at the truck size', () => {
 
   it.each([0, -1, Number.NaN, Number.POSITIVE_INFINITY])('gives no load for %s', (yards) => {
     expect(truckLoads(yards, 10)).toEqual([]);
-    expect(loadsText([])).toBeUndefined();
+    expect(loadsText(loadPlan(yards, 10))).toBeUndefined();
+  });
+
+  it.each<[number, string, string]>([
+    [60, '6 loads: 10, 10, 10, 10, 10 and 10 cubic yards', '6 cargas: 10, 10, 10, 10, 10 y 10 yardas cúbicas'],
+    [70, '7 loads of 10 cubic yards', '7 cargas de 10 yardas cúbicas'],
+    [76.5, '8 loads: 7 of 10, then 6.5 cubic yards', '8 cargas: 7 de 10, luego 6.5 yardas cúbicas'],
+    [100.5, '11 loads: 9 of 10, then 5.5 and 5 cubic yards', '11 cargas: 9 de 10, luego 5.5 y 5 yardas cúbicas'],
+  ])('counts the full loads of a long pour, %s cubic yards, rather than listing them', (yards, en, es) => {
+    expect(loadsText(loadPlan(yards, 10))).toEqual({ en, es });
+  });
+
+  it('plans a huge figure without a list of its loads', () => {
+    expect(loadPlan(1e12 + 0.5, 10)).toEqual({ truckSize: 10, fullLoads: 1e11 - 1, lastLoads: [5.5, 5] });
+    expect(loadsText(loadPlan(1e300, 10))?.en).toMatch(/^\S+ loads of 10 cubic yards$/);
   });
 
   it.each<[unknown, number]>([

@@ -4,7 +4,7 @@
 import { fieldNumber, numberText } from '../numbers';
 import type { BilingualText } from '../text';
 import type { ItemKind, MaterialKey } from './item';
-import { loadsText, truckLoads } from './loads';
+import { loadPlan, loadsText } from './loads';
 import { mixKey, type ConcreteMix } from './mix';
 import {
   aggregateCost, blockCost, concreteCost, orderCost, purchaseOf, rollerCompactedCost,
@@ -61,7 +61,7 @@ function concreteQuote(area: TotalsArea<ConcreteTotalFigures>, terms: QuoteTerms
   const purchase = purchaseOf(input, terms.purchases[key]);
   const safety = numberText(order.safety);
   const bags = purchase === 'truck' ? undefined : bagSizes?.find((bag) => bag.pounds === purchase);
-  const loads = purchase === 'truck' ? loadsText(truckLoads(order.safety, terms.truckSize)) : undefined;
+  const loads = purchase === 'truck' ? loadsText(loadPlan(order.safety, terms.truckSize)) : undefined;
   return {
     kind: 'concrete',
     id: `concrete:${key}`,
