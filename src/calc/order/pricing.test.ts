@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { orderFigures } from '../orderAdvice';
-import { concrete, orderItem, roller, sand } from './item.fixture';
+import { blocks, concrete, orderItem, roller, sand } from './item.fixture';
 import {
   aggregateCost, blockCost, concreteCost, itemCost, orderCost, priceKeys, rollerCompactedCost, taxOf, timesCents, unpricedText,
   type PriceLookup,
@@ -131,5 +131,7 @@ describe('prices that fit what is bought', () => {
     expect(itemCost(orderItem('3', sand(1.78)), prices)?.cents).toBe(2 * 3000);
     // 18.8 tons (17.1 × 1.1) for safety.
     expect(itemCost(orderItem('4', roller(17.06375)), prices)?.cents).toBe(188 * 900);
+    // A part block is bought whole.
+    expect(itemCost(orderItem('5', blocks(179.2)), book({ block: 250 }))?.cents).toBe(180 * 250);
   });
 });

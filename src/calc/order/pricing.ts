@@ -9,7 +9,7 @@ import { fieldNumber, numberText } from '../numbers';
 import { orderFigures, type OrderFigures } from '../orderAdvice';
 import { tonnageFigures } from '../rollerCompacted';
 import type { BilingualText } from '../text';
-import type { MaterialKey, OrderItem } from './item';
+import type { ItemAmount, ItemKind, MaterialKey, OrderItem } from './item';
 import { materialCaption } from './totalsTexts';
 import { MINIMUM_LOAD } from './loads';
 import { mixKey, mixText, type ConcreteMix } from './mix';
@@ -215,21 +215,23 @@ export function taxOf(text: string): { readonly hundredths?: number } | undefine
   return hundredths <= MAX_TAX_HUNDREDTHS ? { hundredths } : undefined;
 }
 
+type PricedLine = { readonly what: BilingualText; readonly quantity: number; readonly unit: Unit; readonly key: string };
+
+// What one item of each kind buys by its own line: a record, so a new kind cannot be left out.
+const itemLines: { readonly [K in ItemKind]: (amount: Extract<ItemAmount, { kind: K }>, item: OrderItem) => PricedLine } = {
+  concrete: (amount, item) => ({ what: concreteName(item.mix), quantity: orderFigures(amount.cubicYards).safety, unit: units.cubicYard, key: priceKeys.mix(item.mix) }),
+  aggregate: (amount) => ({ what: materialName(materialCaption(amount.material)), quantity: recommendedTons(amount.tons), unit: units.ton, key: priceKeys.material(amount.material) }),
+  block: (amount) => ({ what: { en: 'Concrete blocks', es: 'Bloques de concreto' }, quantity: Math.ceil(amount.blocks), unit: units.block, key: priceKeys.block }),
+  rollerCompacted: (amount) => ({ what: { en: 'Roller-compacted concrete', es: 'Concreto compactado' }, quantity: fieldNumber(tonnageFigures(amount.tons).safetyTons), unit: units.ton, key: priceKeys.rollerCompacted }),
+};
+
 /**
  * One item at its own unit price: the quantity its own line says to order (the safety yards or
  * tons, the recommended tons, the blocks) × the price of what it is. Only for the item's own
  * reading: the totals are priced on their sums, which round once.
  */
 export function itemCost(item: OrderItem, price: PriceLookup): CostPart | undefined {
-  const { amount } = item;
-  switch (amount.kind) {
-    case 'concrete':
-      return line(concreteName(item.mix), orderFigures(amount.cubicYards).safety, units.cubicYard, price(priceKeys.mix(item.mix))).part;
-    case 'aggregate':
-      return line(materialName(materialCaption(amount.material)), recommendedTons(amount.tons), units.ton, price(priceKeys.material(amount.material))).part;
-    case 'block':
-      return line({ en: 'Concrete blocks', es: 'Bloques de concreto' }, Math.ceil(amount.blocks), units.block, price(priceKeys.block)).part;
-    case 'rollerCompacted':
-      return line({ en: 'Roller-compacted concrete', es: 'Concreto compactado' }, fieldNumber(tonnageFigures(amount.tons).safetyTons), units.ton, price(priceKeys.rollerCompacted)).part;
-  }
+  const lineOf = itemLines[item.amount.kind] as (amount: ItemAmount, item: OrderItem) => PricedLine;
+  const { what, quantity, unit, key } = lineOf(item.amount, item);
+  return line(what, quantity, unit, price(key)).part;
 }

@@ -3,7 +3,7 @@
 // the order's fees, tax and total. The sheet, the print and the shared text all read this.
 import { fieldNumber, numberText } from '../numbers';
 import type { BilingualText } from '../text';
-import type { ItemKind, MaterialKey } from './item';
+import { itemKinds, type ItemKind, type MaterialKey } from './item';
 import { loadPlan, loadsText } from './loads';
 import { mixKey, type ConcreteMix } from './mix';
 import {
@@ -75,47 +75,56 @@ function concreteQuote(area: TotalsArea<ConcreteTotalFigures>, terms: QuoteTerms
   };
 }
 
-export function orderQuote(totals: OrderTotals, terms: QuoteTerms): Quote {
-  const quoted: QuotedTotal[] = [];
-  const concretes = totals.concreteMixes ?? (totals.concrete === undefined ? [] : [totals.concrete]);
-  for (const area of concretes) quoted.push(concreteQuote(area, terms));
-  if (totals.aggregate !== undefined) {
-    const { groups } = totals.aggregate.figures;
-    quoted.push({
+// Each kind's totals as quoted: a record, so a new kind cannot be left out.
+const quotesOfKind: Readonly<Record<QuotedKind, (totals: OrderTotals, terms: QuoteTerms) => QuotedTotal[]>> = {
+  concrete(totals, terms) {
+    const concretes = totals.concreteMixes ?? (totals.concrete === undefined ? [] : [totals.concrete]);
+    return concretes.map((area) => concreteQuote(area, terms));
+  },
+  aggregate({ aggregate }, terms) {
+    if (aggregate === undefined) return [];
+    const { groups } = aggregate.figures;
+    return [{
       kind: 'aggregate',
       id: 'aggregate',
-      area: totals.aggregate,
+      area: aggregate,
       materials: groups.map(({ material, caption }) => ({ material, caption })),
       summary: groups.map((group) => ({
         en: `${group.caption.en}: order ${numberText(group.recommended)} tons`,
         es: `${group.caption.es}: pida ${numberText(group.recommended)} toneladas`,
       })),
       cost: aggregateCost(groups, terms.price),
-    });
-  }
-  if (totals.block !== undefined) {
-    const { blocks, bags, tons } = totals.block.figures;
+    }];
+  },
+  block({ block }, terms) {
+    if (block === undefined) return [];
+    const { blocks, bags, tons } = block.figures;
     const [b, g, t] = [blocks, bags, tons].map(numberText);
-    quoted.push({
+    return [{
       kind: 'block',
       id: 'block',
-      area: totals.block,
+      area: block,
       summary: [{
         en: `${b} blocks, ${g} bags of masonry cement, ${t} tons of masonry sand`,
         es: `${b} bloques, ${g} sacos de cemento de albañilería, ${t} toneladas de arena de albañilería`,
       }],
-      cost: blockCost(totals.block.figures, terms.price),
-    });
-  }
-  if (totals.rollerCompacted !== undefined) {
-    const { safetyTons } = totals.rollerCompacted.figures;
-    quoted.push({
+      cost: blockCost(block.figures, terms.price),
+    }];
+  },
+  rollerCompacted({ rollerCompacted }, terms) {
+    if (rollerCompacted === undefined) return [];
+    const { safetyTons } = rollerCompacted.figures;
+    return [{
       kind: 'rollerCompacted',
       id: 'rollerCompacted',
-      area: totals.rollerCompacted,
+      area: rollerCompacted,
       summary: [{ en: `Order ${safetyTons} tons`, es: `Pida ${safetyTons} toneladas` }],
       cost: rollerCompactedCost(fieldNumber(safetyTons), terms.price),
-    });
-  }
+    }];
+  },
+};
+
+export function orderQuote(totals: OrderTotals, terms: QuoteTerms): Quote {
+  const quoted = itemKinds.flatMap((kind) => quotesOfKind[kind](totals, terms));
   return { totals: quoted, order: orderCost(quoted.map((total) => total.cost), terms.price, terms.taxHundredths) };
 }
