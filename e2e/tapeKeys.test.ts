@@ -1,4 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { applyEntry, calculators } from '../src/calc/catalogue';
+import { visibleInputs } from '../src/calc/reading/visibleInputs';
 import { calculatorHref } from '../src/routes';
 import { seriousViolations } from './axe';
 
@@ -6,6 +8,10 @@ test.use({ hasTouch: true, viewport: { width: 390, height: 844 } });
 
 const box = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 const keys = (page: Page) => page.getByRole('toolbar');
+const inputNames = (entry: (typeof calculators)[number]) => {
+  const { fields, calc } = applyEntry(entry, {});
+  return visibleInputs(fields, calc).map((input) => input.name.en);
+};
 
 test('the tape marks type a reading with the field kept in focus', async ({ page }) => {
   await page.goto(`./${calculatorHref('Slab')}`);
@@ -119,4 +125,41 @@ test('the row passes the accessibility check in both languages', async ({ page }
   await box(page, 'Longitud en pies').tap();
   await expect(page.getByRole('toolbar', { name: 'Marcas de cinta' })).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
+});
+
+test.describe('on a phone', () => {
+  test.use({ isMobile: true });
+  const touchAndFill = async (page: Page, entry: (typeof calculators)[number]) => {
+    await page.goto(`./${calculatorHref(entry.id)}`);
+    for (const name of inputNames(entry)) {
+      await box(page, name).tap();
+      await box(page, name).fill('4');
+    }
+    return page.getByRole('button', { name: 'Calculate' });
+  };
+
+  for (const entry of calculators) {
+    test(`the row leaves Calculate within reach on the ${entry.id} calculator`, async ({ page }) => {
+      const calculate = await touchAndFill(page, entry);
+      await calculate.tap();
+      await expect(page.locator('.result.shown')).toBeVisible();
+      await expect(page.getByRole('status')).not.toHaveText('');
+      await expect(keys(page)).toHaveCount(0);
+    });
+  }
+
+  test('a control brought into view stands clear of the row, and a tap that closes the row lands where it went down', async ({ page }) => {
+    const calculate = await touchAndFill(page, calculators.find((entry) => entry.id === 'Curb')!);
+    await calculate.scrollIntoViewIfNeeded();
+    const [buttonBottom, rowTop] = await Promise.all([
+      calculate.evaluate((button) => button.getBoundingClientRect().bottom),
+      keys(page).evaluate((row) => row.getBoundingClientRect().top),
+    ]);
+    expect(buttonBottom).toBeLessThanOrEqual(rowTop);
+
+    // Scrolled to the end, as a finger would to reach the last control.
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+    await calculate.tap();
+    await expect(page.locator('.result.shown')).toBeVisible();
+  });
 });

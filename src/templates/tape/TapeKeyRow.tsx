@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { singleLanguage, type ShownLanguage } from '../../calc/language';
 import { inputRows } from '../../calc/rows';
 import { clearance, placeRow } from './placeRow';
+import { giveBackRoom, keepRoom } from './roomForRow';
 import { TAPE_KEYS_NAME, tapeKeys, type TapeKey } from './tapeKeys';
 import './tapeKeys.css';
 
@@ -11,7 +12,6 @@ const TAPE_INPUTS: ReadonlySet<string> = new Set(
     .map((input) => `input-${input.field}`),
 );
 
-const OPEN_CLASS = 'tape-keys-open';
 const BANNER_HEIGHT = '--ad-banner-height';
 
 const tapeInputOf = (target: EventTarget | null): HTMLInputElement | undefined =>
@@ -108,7 +108,8 @@ export function TapeKeyRow({ language }: { language: ShownLanguage }) {
       const by = clearance(field.getBoundingClientRect().bottom, place());
       if (by > 0) window.scrollBy(0, by);
     };
-    document.documentElement.classList.add(OPEN_CLASS);
+    // Before the field is moved clear: near the page's end, only the room lets it scroll up.
+    keepRoom(row.offsetHeight);
     placeClear();
     // A banner that comes or goes while the row shows.
     const banner = new MutationObserver(placeClear);
@@ -117,8 +118,8 @@ export function TapeKeyRow({ language }: { language: ShownLanguage }) {
     area?.addEventListener('scroll', place);
     window.addEventListener('resize', placeClear);
     return () => {
-      document.documentElement.classList.remove(OPEN_CLASS);
       banner.disconnect();
+      giveBackRoom();
       area?.removeEventListener('resize', placeClear);
       area?.removeEventListener('scroll', place);
       window.removeEventListener('resize', placeClear);
