@@ -17,6 +17,9 @@ export interface HeapFigures {
   /** Snapshot sizes at the same two moments: the page's objects, and compiled code apart. */
   midObjects?: { objects: number; code: number };
   afterObjects?: { objects: number; code: number };
+  /** The same after the first and the second half of the screen changes. */
+  midScreenObjects?: { objects: number; code: number };
+  afterScreenObjects?: { objects: number; code: number };
   /** After the first half of the screen changes, to tell a bounded set of kept screens from a leak. */
   midScreenChanges?: number;
   afterScreenChanges?: number;
@@ -26,9 +29,11 @@ export interface HeapFigures {
 }
 
 /**
- * Bytes held by the page's objects in a heap snapshot (after collection), compiled code left out:
- * the optimizing compiler keeps adding code for hot functions long after the first calls, which is
- * no data the page keeps.
+ * Bytes held by the page's JavaScript objects in a heap snapshot (after collection). Compiled code
+ * is left out: the optimizing compiler keeps adding code for hot functions long after the first
+ * calls, which is no data the page keeps. So are the browser's own records (layout-shift and
+ * resource-timing entries, history entries, what DevTools keeps of each download), which fill up to
+ * their fixed limits.
  */
 async function heapObjects(session: CDPSession): Promise<{ objects: number; code: number }> {
   const chunks: string[] = [];
@@ -47,17 +52,19 @@ interface HeapSnapshot {
   nodes: number[];
 }
 
-/** Self sizes of a snapshot's nodes, compiled code apart. */
+/** Self sizes of a snapshot's JavaScript objects, and of its compiled code; native records apart. */
 export function snapshotSizes({ snapshot: { meta }, nodes }: HeapSnapshot): { objects: number; code: number } {
   const width = meta.node_fields.length;
   const typeAt = meta.node_fields.indexOf('type');
   const sizeAt = meta.node_fields.indexOf('self_size');
   const codeType = meta.node_types[0].indexOf('code');
+  const nativeType = meta.node_types[0].indexOf('native');
   const sizes = { objects: 0, code: 0 };
   for (let index = 0; index < nodes.length; index += width) {
     const size = nodes[index + sizeAt]!;
-    if (nodes[index + typeAt] === codeType) sizes.code += size;
-    else sizes.objects += size;
+    const type = nodes[index + typeAt];
+    if (type === codeType) sizes.code += size;
+    else if (type !== nativeType) sizes.objects += size;
   }
   return sizes;
 }
@@ -228,9 +235,11 @@ export async function measureHeap(browser: Browser, site: Site): Promise<HeapFig
       figures.screenChangesDone += done;
       const problem = `${menuProblem}: the rest of the changes went by address`;
       if (menuProblem !== undefined && !figures.problems.includes(problem)) figures.problems.push(problem);
-      if (from === 0) figures.midScreenChanges = await heapUsed(session);
+      const used = await heapUsed(session);
+      const objects = await heapObjects(session);
+      if (from === 0) [figures.midScreenChanges, figures.midScreenObjects] = [used, objects];
+      else [figures.afterScreenChanges, figures.afterScreenObjects] = [used, objects];
     }
-    figures.afterScreenChanges = await heapUsed(session);
   } catch (error) {
     figures.problems.push(firstLine(error));
   } finally {

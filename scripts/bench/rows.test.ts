@@ -64,7 +64,8 @@ describe('benchRows', () => {
       afterStart: MB, midCalculations: afterCalculations - 200 * 1024, afterCalculations,
       // Heap used grows with compiled code; the verdict is on the page's objects.
       midObjects: { objects: MB, code: 0 }, afterObjects: { objects: MB + calcKb * 1024, code: 150 * 1024 },
-      midScreenChanges: afterCalculations, afterScreenChanges: afterCalculations + screensKb * 1024,
+      midScreenChanges: afterCalculations, afterScreenChanges: afterCalculations + 90 * 1024,
+      midScreenObjects: { objects: MB, code: 0 }, afterScreenObjects: { objects: MB + screensKb * 1024, code: 0 },
       calculationsDone: 1000, screenChangesDone: 200, problems: [],
     };
     const results = { ...nothing(), heap };

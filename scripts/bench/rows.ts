@@ -186,6 +186,7 @@ function heapRows(results: BenchResults): TableRow[] {
   const problems = heap?.problems.join('; ') ?? '';
   const whole = heap?.afterCalculations;
   const objectsGrowth = growth(heap?.afterObjects?.objects, heap?.midObjects?.objects);
+  const screenObjectsGrowth = growth(heap?.afterScreenObjects?.objects, heap?.midScreenObjects?.objects);
   return [
     title,
     row('heap after start', heapText(heap?.afterStart), '', '', problems && heap?.afterStart === undefined ? problems : ''),
@@ -204,8 +205,8 @@ function heapRows(results: BenchResults): TableRow[] {
       `${signedBytesText(growth(heap?.afterScreenChanges, whole))} over all the changes`,
     ),
     row(
-      `  second ${Math.round(changes / 2)} screen changes`, signedBytesText(growth(heap?.afterScreenChanges, heap?.midScreenChanges)), heapText(heap?.midScreenChanges),
-      warmGrowthVerdict(growth(heap?.afterScreenChanges, heap?.midScreenChanges)), 'growth after every screen has been shown',
+      `  second ${Math.round(changes / 2)} screen changes`, signedBytesText(screenObjectsGrowth), signedBytesText(growth(heap?.afterScreenChanges, heap?.midScreenChanges)),
+      warmGrowthVerdict(screenObjectsGrowth), 'the page\'s objects after every screen has been shown; baseline: heap used',
     ),
   ];
 }
@@ -256,6 +257,6 @@ export const methodNotes: readonly string[] = [
   'Calculate: new figures in every field, a tap on Calculate, until the status area shows new text. Add to order: a new slab result before every tap, until the confirmation shows. Waste: a new allowance chosen in its select, until the totals change. 200 items: an order filled to 200 items at full CPU speed, then a keystroke in the middle item\'s name (beside a keystroke in the bare page\'s field) and waste changes. One frame of a phone is about 16 ms.',
   'First load: the files the page itself requests in a fresh context until the network has been quiet for 1.5 s after load, each sized as gzip -9 of the built file; what a service worker downloads for its cache is not counted.',
   'Engine: the engine is imported into the bench\'s own Node process after the browser has closed; calls per second over fixed sample inputs; the console is switched off while it runs.',
-  'Memory: CDP Runtime.getHeapUsage after two forced collections, with the console lines DevTools keeps let go; growth over the second half of the calculations is the page\'s objects in a heap snapshot, compiled code apart; calculations are driven in the page (new figures, click, one task), two passes of every calculator, the first one the warm-up; screen changes alternate between address changes and side-menu taps.',
+  'Memory: CDP Runtime.getHeapUsage after two forced collections, with the console lines DevTools keeps let go; growth over the second halves is the page\'s JavaScript objects in a heap snapshot, compiled code and the browser\'s own bounded records apart; calculations are driven in the page (new figures, click, one task), two passes of every calculator, the first one the warm-up; screen changes alternate between address changes and side-menu taps.',
   'KB = 1,024 bytes. The bench prints figures and never fails on one.',
 ];
