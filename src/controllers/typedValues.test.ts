@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { readJsonEntry } from '../store/jsonEntry';
-import { createTypedValuesStore, MAX_TYPED_LENGTH, TYPED_VALUES_KEY } from './typedValues';
+import { MAX_TYPED_LENGTH } from '../calc/typedLength';
+import { createTypedValuesStore, TYPED_VALUES_KEY } from './typedValues';
 
 function memoryStore(initial: Record<string, string> = {}) {
   const entries = new Map<string, string | boolean>(Object.entries(initial));

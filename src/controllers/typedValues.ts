@@ -9,8 +9,6 @@ import { readJsonEntry, writeJsonEntry } from '../store/jsonEntry';
 
 export const TYPED_VALUES_KEY = 'typedvalues';
 
-export { MAX_TYPED_LENGTH };
-
 export type TypedValues = Readonly<Record<string, string>>;
 
 export interface TypedValuesStore {

@@ -25,22 +25,22 @@ type Fields = DecodedRecord;
 type Reader<T> = (value: unknown) => T | undefined;
 
 /** How one stored field reads. */
-export type FieldRule<T> =
+type FieldRule<T> =
   | { readonly kind: 'required'; readonly read: Reader<T> }
   | { readonly kind: 'default'; readonly read: Reader<T>; readonly fallback: T }
   | { readonly kind: 'optional'; readonly read: Reader<NonNullable<T>> };
 
-export const required = <T>(read: Reader<T>): FieldRule<T> => ({ kind: 'required', read });
-export const withDefault = <T>(read: Reader<T>, fallback: T): FieldRule<T> => ({ kind: 'default', read, fallback });
-export const optional = <T>(read: Reader<NonNullable<T>>): FieldRule<T> => ({ kind: 'optional', read });
+const required = <T>(read: Reader<T>): FieldRule<T> => ({ kind: 'required', read });
+const withDefault = <T>(read: Reader<T>, fallback: T): FieldRule<T> => ({ kind: 'default', read, fallback });
+const optional = <T>(read: Reader<NonNullable<T>>): FieldRule<T> => ({ kind: 'optional', read });
 
-export type FieldRules<T> = { readonly [K in keyof T]-?: FieldRule<T[K]> };
+type FieldRules<T> = { readonly [K in keyof T]-?: FieldRule<T[K]> };
 
 /**
  * The record the rules read from `record`; undefined when a required field is missing or bad.
  * `repaired` is set when a field was present but bad.
  */
-export function readFields<T>(record: Fields, rules: FieldRules<T>): { value: T; repaired: boolean } | undefined {
+function readFields<T>(record: Fields, rules: FieldRules<T>): { value: T; repaired: boolean } | undefined {
   const value: Record<string, unknown> = {};
   let repaired = false;
   for (const [key, rule] of Object.entries<FieldRule<unknown>>(rules as Record<string, FieldRule<unknown>>)) {
@@ -58,7 +58,7 @@ const textUpTo = (limit: number): Reader<string> => (value) =>
   typeof value === 'string' && value.length <= limit ? value : undefined;
 const text = textUpTo(MAX_TEXT_LENGTH);
 /** What the user typed: a value, a name. */
-export const userText = textUpTo(MAX_TYPED_LENGTH);
+const userText = textUpTo(MAX_TYPED_LENGTH);
 const nonEmpty: Reader<string> = (value) => {
   const read = text(value);
   return read === '' ? undefined : read;
@@ -149,7 +149,7 @@ const orderInputs: Reader<OrderInput[]> = (value) => {
   return inputs;
 };
 
-export const itemRules: FieldRules<OrderItem> = {
+const itemRules: FieldRules<OrderItem> = {
   id: required(nonEmpty),
   calcId: required(nonEmpty),
   title: required(bilingual),
@@ -166,7 +166,7 @@ export const itemRules: FieldRules<OrderItem> = {
 /** The order's own fields, but its items and its id, which depend on more than their value. */
 type OrderFields = Omit<Order, 'items' | 'id'>;
 
-export const orderRules: FieldRules<OrderFields> = {
+const orderRules: FieldRules<OrderFields> = {
   wastePercent: withDefault((value) => (typeof value === 'number' && Number.isFinite(value) ? wastePercentOf(value) : undefined), 0),
   name: withDefault(userText, ''),
   savedAt: optional(amount),

@@ -1,6 +1,7 @@
 // What an input says about its own reading: the alert line for a refused text, and the converted
 // figure shown beside a tape reading. Every alert leads with the field's accessible name.
 import type { BilingualText } from '../text';
+import { MAX_TYPED_LENGTH } from '../typedLength';
 import type { FieldMeasure, RefusalReason } from './measurement';
 import { quantityFigure, tapeFigure } from './tapeFigure';
 
@@ -12,7 +13,7 @@ const REFUSAL_REASONS: Readonly<Record<RefusalReason | 'noDensity', BilingualTex
   negative: { en: 'it cannot be below zero.', es: 'no puede ser menor que cero.' },
   tooLarge: { en: 'the number is too large.', es: 'el número es demasiado grande.' },
   notWhole: { en: 'type a whole number, such as 4.', es: 'escriba un número entero, como 4.' },
-  tooLong: { en: 'it is too long (at most 200 characters).', es: 'es demasiado largo (200 caracteres como máximo).' },
+  tooLong: { en: `it is too long (at most ${MAX_TYPED_LENGTH} characters).`, es: `es demasiado largo (${MAX_TYPED_LENGTH} caracteres como máximo).` },
   noDensity: { en: "type the material's density.", es: 'escriba la densidad del material.' },
 };
 

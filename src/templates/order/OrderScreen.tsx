@@ -33,7 +33,7 @@ function sheetTitle(date: Date): BilingualText {
 /** Who the sheet goes to, when and where, as the printed page heads it, with the code that opens it. */
 const withColon = ({ en, es }: BilingualText): BilingualText => ({ en: `${en}:`, es: `${es}:` });
 
-export function SheetHead({ order, supplier, link }: { order: Order; supplier: Supplier; link: OrderLink | undefined }) {
+function SheetHead({ order, supplier, link }: { order: Order; supplier: Supplier; link: OrderLink | undefined }) {
   const today = new Date();
   const name = order.name.trim();
   return (
@@ -55,7 +55,7 @@ export function SheetHead({ order, supplier, link }: { order: Order; supplier: S
   );
 }
 
-export function OrderNumber({ number }: { number: string }) {
+function OrderNumber({ number }: { number: string }) {
   return (
     <p class="order-number">
       <Bi text={orderTexts.orderNumber} /> <strong>{number}</strong>
