@@ -224,6 +224,21 @@ describe('two tabs that each read the store before the other\'s write reached th
     expect(a.ctrl.saved.value.map((order) => order.id).sort()).toEqual(b.ctrl.saved.value.map((order) => order.id).sort());
   });
 
+  it('keep the new order of one tab when the other writes back the order it put away', () => {
+    const { tab, deliver } = browser({ lagging: true });
+    const [a, b] = [tab(), tab()];
+    a.ctrl.add(pour.slab());
+    deliver();
+    a.ctrl.newOrder();
+    a.ctrl.add(pour.wall());
+    b.ctrl.add(pour.footing());
+    deliver();
+    for (const ctrl of [a.ctrl, b.ctrl]) {
+      expect(titles(ctrl)).toEqual(['Wall']);
+      expect(ctrl.saved.value.map((order) => order.items.map((item) => item.calcId))).toEqual([['Slab', 'Footing']]);
+    }
+  });
+
   it('keep a saved order deleted in one tab deleted in the other', () => {
     const { tab, deliver } = browser({ lagging: true });
     const [a, b] = [tab(), tab()];

@@ -182,10 +182,18 @@ export function createOrderCtrl({
     read: storedOrder,
     stamp: () => port.stamp?.(ORDER_KEYS.current),
     merge: (base, local, remote) => {
-      // A tab that had not yet seen this order started one of its own: the two are one order.
-      // (A tab that started another puts this one among the saved ones first.)
-      if (base !== undefined && base.id === local.id && remote.id !== local.id && local.items.length > 0
-        && !(storedSaved() ?? []).some((entry) => entry.id === local.id)) return mergeOrder(undefined, local, remote);
+      if (base !== undefined && base.id === local.id && remote.id !== local.id) {
+        const savedIds = new Set((storedSaved() ?? []).map((entry) => entry.id));
+        // An order this device had put among the saved ones, written back by a tab that had not
+        // yet heard so: its changes go to the saved one, and this order stays.
+        if (savedIds.has(remote.id) && !savedIds.has(local.id)) {
+          keepAside(saved.peek().find((entry) => entry.id === remote.id) ?? remote, remote);
+          return local;
+        }
+        // A tab that had not yet seen this order started one of its own: the two are one order.
+        // (A tab that starts another puts this one among the saved ones first.)
+        if (local.items.length > 0 && !savedIds.has(local.id)) return mergeOrder(undefined, local, remote);
+      }
       const merged = mergeOrder(base, local, remote);
       // One tab put this order among the saved ones and started or opened another: what the
       // other tab changed in it meanwhile goes with it.
