@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { costCents, dollarsText, exactDecimal, MAX_PRICE_CENTS, moneyText, ofHundredths, readPrice, timesCents } from './money';
+import { dollarsText, exactDecimal, MAX_PRICE_CENTS, moneyText, ofHundredths, readPrice, timesCents } from './money';
 
 describe('moneyText', () => {
   it.each<[number, string]>([
@@ -60,30 +60,25 @@ describe('readPrice', () => {
   });
 });
 
-describe('costCents', () => {
+describe('timesCents', () => {
   it.each<[string, number | string, number | undefined, number | undefined]>([
-    ['a price with cents', 1.5, 150, 22500],
-    // 1.5 × 19.99 is 29.985: the half cent goes up, and 19.99 × 100 is taken as 1999, not 1998.99…
-    ['a half cent', 1.5, 19.99, 2999],
-    // A price kept by an earlier version with more than cents is taken to cents as it always was.
-    ['a kept price that is no whole cent', 3, 0.105, 33],
-    ['tenths of a ton', 20.7, 32.15, 66551],
+    ['a price with cents', 1.5, 15000, 22500],
+    // 1.5 × 1999 is 2998.5: the half cent goes up.
+    ['a half cent', 1.5, 1999, 2999],
+    ['tenths of a ton', 20.7, 3215, 66551],
     // 4.1 × 3815 is 15641.5: the doubles' product is 15641.499…
-    ['4.1 tons at $38.15', 4.1, 38.15, 15642],
-    ['a figure written as text', '96.4', 38.15, 367766],
-    ['a sum of tenths, by the digits it shows', 0.1 + 0.2, 100, 3000],
-    ['nothing', 0, 150, 0],
+    ['4.1 tons at $38.15', 4.1, 3815, 15642],
+    ['a figure written as text', '96.4', 3815, 367766],
+    ['a sum of tenths, by the digits it shows', 0.1 + 0.2, 10000, 3000],
+    ['nothing', 0, 15000, 0],
     ['no price', 1.5, undefined, undefined],
-    ['a NaN price', 1.5, NaN, undefined],
-    ['a negative price', 1.5, -1, undefined],
-    ['an infinite price', 1.5, Infinity, undefined],
-    ['a NaN quantity', NaN, 150, undefined],
-    ['a NaN figure text', 'NaN', 150, undefined],
-    ['a negative quantity', -1, 150, undefined],
-    ['a cost past exact whole cents', 1e15, 1e6, undefined],
-    ['a quantity in exponent form', 1e-7, 1e6, 10],
-  ])('%s', (_, quantity, price, expected) => {
-    expect(costCents(quantity, price)).toBe(expected);
+    ['a NaN quantity', NaN, 15000, undefined],
+    ['a NaN figure text', 'NaN', 15000, undefined],
+    ['a negative quantity', -1, 15000, undefined],
+    ['a cost past exact whole cents', 1e15, 1e8, undefined],
+    ['a quantity in exponent form', 1e-7, 1e8, 10],
+  ])('%s', (_, quantity, cents, expected) => {
+    expect(timesCents(exactDecimal(quantity), cents)).toBe(expected);
   });
 
   it('multiplies exact hundredths by cents, half up', () => {

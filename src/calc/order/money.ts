@@ -1,7 +1,6 @@
 // Money in whole cents, worked from decimal digits: a price is read from the digits typed and a
 // cost is the quantity's decimal digits times the cents, so no binary fraction ever moves a cent
 // (4.1 × 3815 is 15641.5 exactly, where the doubles give 15641.499…).
-import { roundHalfUp } from '../numbers';
 
 /** The dearest price taken, in cents: $1,000,000. */
 export const MAX_PRICE_CENTS = 100_000_000;
@@ -62,24 +61,9 @@ export function timesCents(quantity: ExactDecimal | undefined, cents: number | u
   return product === undefined ? undefined : wholeOf(product);
 }
 
-/** A price usable for costs: a finite number of dollars, not below zero. */
+/** A price kept by earlier versions, in dollars: a finite number, not below zero. */
 export function isPrice(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value) && value >= 0;
-}
-
-/**
- * A price kept in dollars in whole cents, as it has always been read: prices typed now are kept
- * as cents ÷ 100, which reads back as the same cents.
- */
-function centsOfDollars(price: number | undefined): number | undefined {
-  if (!isPrice(price)) return undefined;
-  const cents = roundHalfUp(price * 100);
-  return Number.isSafeInteger(cents) ? cents : undefined;
-}
-
-/** quantity (a number or a decimal text) × a price kept in dollars, in whole cents. */
-export function costCents(quantity: number | string, price: number | undefined): number | undefined {
-  return timesCents(exactDecimal(quantity), centsOfDollars(price));
 }
 
 export type PriceReading =

@@ -35,7 +35,7 @@ const message = (lang: 'en' | 'es') => orderMessageText({
   order,
   number: 'K7M2QX',
   delivery: { address: '12 Elm St', date: 'Jan 4', notes: 'Gate on the north side' },
-  quote: orderQuote(orderTotals(order, {}, links), terms),
+  quote: orderQuote(orderTotals(order, links), terms),
   supplier: { name: 'Quarrix Enterprises', phone: '555-0142' },
   date: new Date(2027, 0, 2),
 }, lang);

@@ -7,7 +7,7 @@ import { orderTotals } from './totals';
 
 const terms: QuoteTerms = { price: () => undefined, purchases: {}, truckSize: 10 };
 const labelsOf = (order: ReturnType<typeof orderOf>, purchases: QuoteTerms['purchases'] = {}) =>
-  priceFields(orderQuote(orderTotals(order, {}, links), { ...terms, purchases })).map((field) => field.label.en);
+  priceFields(orderQuote(orderTotals(order, links), { ...terms, purchases })).map((field) => field.label.en);
 
 describe('priceFields', () => {
   it('asks for each thing the order buys, in the order of the totals, then the fees', () => {

@@ -7,7 +7,7 @@ import { defaultText, type OrderFigures } from '../orderAdvice';
 import type { CalcOutcome } from '../outcome';
 import { rollercompactedFigures, rollercompactedResults } from '../rollerCompacted';
 import { paragraph, plain, resultPlainText } from '../text';
-import type { ItemAmount, Order, Prices } from './item';
+import type { ItemAmount, Order } from './item';
 import { blocks, concrete, links, orderOf, other, roller, sand } from './item.fixture';
 import { orderTotals } from './totals';
 
@@ -15,8 +15,8 @@ const texts = (outcome: CalcOutcome) => {
   if (outcome.kind !== 'texts') throw new Error('expected result texts');
   return outcome;
 };
-const totalsOf = (amounts: readonly ItemAmount[], wastePercent = 0, prices: Prices = {}) =>
-  orderTotals(orderOf(amounts, wastePercent), prices, links);
+const totalsOf = (amounts: readonly ItemAmount[], wastePercent = 0) =>
+  orderTotals(orderOf(amounts, wastePercent), links);
 
 describe('the sums', () => {
   it('adds in item order, left to right', () => {
@@ -216,66 +216,13 @@ describe('waste allowance', () => {
   });
 });
 
-describe('costs', () => {
-  const prices: Prices = { cubicYard: 150, ton: 32.15, bag: 6.5, block: 2.1 };
-
-  it.each<[string, readonly ItemAmount[], Prices, readonly (string | undefined)[], string | undefined]>([
-    // 1.5 safety yards × $150; 55 bags × $6.50.
-    ['small concrete', [concrete(1.23)], prices, ['Cost: $225.00, or 55 bags: $357.50'], 'Order total: $225.00'],
-    ['concrete past the minimum load', [concrete(11.11)], prices, ['Cost: $1,800.00'], 'Order total: $1,800.00'],
-    ['concrete by the bag only', [concrete(1.23)], { bag: 6.5 }, ['Cost of 55 bags: $357.50'], 'Order total: $357.50'],
-    ['a bag price without bags', [concrete(11.11)], { bag: 6.5 }, [undefined], undefined],
-    // 2 + 3 recommended tons × $32.15.
-    ['two materials', [sand(1.78), other(2, 120)], prices, ['Cost: $160.75'], 'Order total: $160.75'],
-    // 180 blocks × $2.10 + 6 bags × $6.50.
-    ['blocks and their cement', [blocks(180)], prices, ['Cost: $417.00'], 'Order total: $417.00'],
-    ['blocks without a bag price', [blocks(180)], { block: 2.1 }, ['Cost: $378.00'], 'Order total: $378.00'],
-    // 20.7 safety tons × $32.15 = $665.505.
-    ['roller-compacted', [roller(18.770125)], prices, ['Cost: $665.51'], 'Order total: $665.51'],
-    ['everything', [concrete(1.23), sand(1.78), blocks(180), roller(18.770125)], prices,
-      ['Cost: $225.00, or 55 bags: $357.50', 'Cost: $64.30', 'Cost: $417.00', 'Cost: $665.51'], 'Order total: $1,371.81'],
-    ['no prices', [concrete(1.23), blocks(180)], {}, [undefined, undefined], undefined],
-    ['prices that are no prices', [concrete(1.23), roller(5)], { cubicYard: NaN, ton: -1, bag: Infinity }, [undefined, undefined], undefined],
-    ['a NaN amount', [concrete(NaN), blocks(45)], prices, [undefined, 'Cost: $107.50'], 'Order total: $107.50'],
-  ])('for %s', (_, amounts, given, lines, sum) => {
-    const totals = totalsOf(amounts, 0, given);
-    const areas = [totals.concrete, totals.aggregate, totals.block, totals.rollerCompacted].filter((area) => area !== undefined);
-    expect(areas.map((area) => area.cost?.text.en)).toEqual(lines);
-    expect(totals.cost?.text.en).toBe(sum);
-  });
-
-  it('writes the costs in Spanish', () => {
-    const totals = totalsOf([concrete(1.23), blocks(180)], 0, prices);
-    expect([totals.concrete?.cost?.text.es, totals.block?.cost?.text.es, totals.cost?.text.es])
-      .toEqual(['Costo: $225.00, o 55 sacos: $357.50', 'Costo: $417.00', 'Total del pedido: $642.00']);
-  });
-
-  it('keeps costs in whole cents', () => {
-    const totals = totalsOf([blocks(1)], 0, { block: 0.1, bag: 0.2 });
-    expect(totals.cost?.cents).toBe(30);
-  });
-
-  it('shows no cost that adds up past exact whole cents, though each part alone is exact', () => {
-    // 10^12 blocks at $50 and their cement at $1,650 a bag: about $50 trillion each, past 2^53 cents together.
-    expect(totalsOf([blocks(1e12)], 0, { block: 50 }).block?.cost?.cents).toBe(5e15);
-    expect(totalsOf([blocks(1e12)], 0, { bag: 1650 }).block?.cost?.cents).toBeLessThan(Number.MAX_SAFE_INTEGER);
-    const blockTotals = totalsOf([blocks(1e12)], 0, { block: 50, bag: 1650 });
-    expect(blockTotals.block?.cost).toBeUndefined();
-    expect(blockTotals.cost).toBeUndefined();
-    const order = totalsOf([concrete(3e10), roller(3e10)], 0, { cubicYard: 2000, ton: 2000 });
-    expect([order.concrete?.cost?.text.en, order.rollerCompacted?.cost?.text.en])
-      .toEqual(['Cost: $62,400,000,000,000.00', 'Cost: $66,000,000,000,000.00']);
-    expect(order.cost).toBeUndefined();
-  });
-});
-
 describe('bad input', () => {
   it.each<[string, Order]>([
     ['NaN amounts', orderOf([concrete(NaN), sand(NaN), blocks(NaN), roller(NaN)])],
     ['infinite amounts', orderOf([concrete(Infinity), other(Infinity, NaN), blocks(-Infinity), roller(Infinity)])],
     ['negative amounts', orderOf([concrete(-3), sand(-1), blocks(-179), roller(-5)], 10)],
   ])('writes totals for %s without failing', (_, order) => {
-    const totals = orderTotals(order, { cubicYard: 150, ton: 30, bag: 6, block: 2 }, links);
+    const totals = orderTotals(order, links);
     expect(totals.concrete?.texts.en.length).toBeGreaterThan(0);
     expect(totals.block?.texts.en).toHaveLength(3);
   });

@@ -1,14 +1,6 @@
 // The order's totals: each kind of item is summed in item order, the waste allowance is added,
 // and then the single calculator's own rules run on the sum, so a one-item order shows exactly
-// that calculator's figures.
-//
-// Costs, when a price is set: concrete at the safety cubic yards × the cubic-yard price and, while
-// the 80-lb bags show, also their count × the bag price; aggregate at the recommended tons of
-// every material together × the ton price; roller-compacted at the safety tons × the ton price;
-// blocks at blocks × the block price plus cement bags × the bag price (either term alone when only
-// one price is set); the one bag price serves the 80-lb mix and the masonry cement alike. Each
-// cost is rounded to the cent; the order's total adds the costs shown, taking concrete by the
-// load when both concrete costs show.
+// that calculator's figures. What they cost is the quote's to work out, at the order's own prices.
 import { recommendedTons } from '../aggregate';
 import { blockText, mortarFor } from '../block';
 import { ceiling } from '../numbers';
@@ -17,19 +9,10 @@ import type { ResultTexts } from '../outcome';
 import { tonnageFigures, tonnageText } from '../rollerCompacted';
 import type { BilingualText } from '../text';
 import { bagCounts, type BagCount } from './bagCounts';
-import { itemKinds, type ItemAmount, type ItemKind, type MaterialKey, type Order, type OrderItem, type Prices } from './item';
+import { itemKinds, type ItemAmount, type ItemKind, type MaterialKey, type Order, type OrderItem } from './item';
 import { groupByMix, mixRegion, type ConcreteMix } from './mix';
-import { costCents } from './money';
-import {
-  aggregateTexts, bagSizesTexts, concreteCostText, costText, materialCaption, orderCostText,
-  regionNames, totalsHeading,
-} from './totalsTexts';
+import { aggregateTexts, bagSizesTexts, materialCaption, regionNames, totalsHeading } from './totalsTexts';
 import { wastePercentOf, withWaste } from './waste';
-
-export interface CostLine {
-  readonly cents: number;
-  readonly text: BilingualText;
-}
 
 export interface TotalsArea<Figures> {
   readonly region: BilingualText;
@@ -38,7 +21,6 @@ export interface TotalsArea<Figures> {
   /** What the order adds beside them (the bag sizes), kept apart so the calculator's own paragraphs stand alone. */
   readonly extra?: ResultTexts;
   readonly figures: Figures;
-  readonly cost?: CostLine;
 }
 
 export interface ConcreteTotalFigures {
@@ -90,14 +72,6 @@ export interface OrderTotals {
   readonly aggregate?: TotalsArea<AggregateTotalFigures>;
   readonly block?: TotalsArea<BlockTotalFigures>;
   readonly rollerCompacted?: TotalsArea<RollerCompactedTotalFigures>;
-  /** The costs shown, added up; absent when none shows. */
-  readonly cost?: CostLine;
-}
-
-/** A totals area, its cost line only when there is an exact cost to show. */
-function area<Figures>(region: BilingualText, texts: ResultTexts, figures: Figures, cents: number | undefined, text?: BilingualText): TotalsArea<Figures> {
-  if (cents === undefined || !Number.isSafeInteger(cents)) return { region, texts, figures };
-  return { region, texts, figures, cost: { cents, text: text ?? costText(cents) } };
 }
 
 const withExtra = <Figures>(part: TotalsArea<Figures>, extra: ResultTexts | undefined): TotalsArea<Figures> =>
@@ -109,7 +83,7 @@ function sumOf(values: readonly number[]): number {
   return sum;
 }
 
-function concreteTotal(cubicYardsList: readonly number[], mix: ConcreteMix | undefined, region: BilingualText, wastePercent: number, prices: Prices, mixyardUrl: string): TotalsArea<ConcreteTotalFigures> {
+function concreteTotal(cubicYardsList: readonly number[], mix: ConcreteMix | undefined, region: BilingualText, wastePercent: number, mixyardUrl: string): TotalsArea<ConcreteTotalFigures> {
   const sum = sumOf(cubicYardsList);
   const cubicYards = withWaste(sum, wastePercent);
   const order = orderFigures(cubicYards);
@@ -117,22 +91,16 @@ function concreteTotal(cubicYardsList: readonly number[], mix: ConcreteMix | und
     ? undefined
     : bagCounts(cubicYards, order.bags.count);
   const advice = defaultText(cubicYards, mixyardUrl);
-  const loadCents = costCents(order.safety, prices.cubicYard);
-  const bagCents = order.bags === undefined ? undefined : costCents(order.bags.count, prices.bag);
-  const bags = order.bags === undefined || bagCents === undefined ? undefined : { count: order.bags.count, cents: bagCents };
-  const costWords = concreteCostText(loadCents, bags);
-  const cents = loadCents ?? bags?.cents;
   const figures = {
     ...(mix !== undefined && { mix }), sum, cubicYards, order, ...(bagSizes !== undefined && { bagSizes }),
   };
-  const part = area(region, advice, figures, costWords === undefined ? undefined : cents, costWords);
-  return withExtra(part, bagSizes === undefined ? undefined : bagSizesTexts(bagSizes));
+  return withExtra({ region, texts: advice, figures }, bagSizes === undefined ? undefined : bagSizesTexts(bagSizes));
 }
 
 const materialId = (material: MaterialKey) =>
   'option' in material ? `option:${material.option}` : `other:${String(material.otherDensity)}`;
 
-function aggregateTotal(items: readonly { tons: number; material: MaterialKey }[], wastePercent: number, prices: Prices): TotalsArea<AggregateTotalFigures> {
+function aggregateTotal(items: readonly { tons: number; material: MaterialKey }[], wastePercent: number): TotalsArea<AggregateTotalFigures> {
   const byMaterial = new Map<string, { material: MaterialKey; tons: number[] }>();
   for (const { tons, material } of items) {
     const id = materialId(material);
@@ -145,26 +113,21 @@ function aggregateTotal(items: readonly { tons: number; material: MaterialKey }[
     const tons = withWaste(sum, wastePercent);
     return { material, caption: materialCaption(material), sum, tons, recommended: recommendedTons(tons) };
   });
-  const cents = costCents(sumOf(groups.map((group) => group.recommended)), prices.ton);
-  return area(regionNames.aggregate, aggregateTexts(groups), { groups }, cents);
+  return { region: regionNames.aggregate, texts: aggregateTexts(groups), figures: { groups } };
 }
 
-function blockTotal(blockCounts: readonly number[], wastePercent: number, prices: Prices): TotalsArea<BlockTotalFigures> {
+function blockTotal(blockCounts: readonly number[], wastePercent: number): TotalsArea<BlockTotalFigures> {
   const sum = sumOf(blockCounts);
   const blocks = ceiling(withWaste(sum, wastePercent));
   const { bags, sand, tons } = mortarFor(blocks);
-  const blockCents = costCents(blocks, prices.block);
-  const bagCents = costCents(bags, prices.bag);
-  const cents = blockCents === undefined && bagCents === undefined ? undefined : (blockCents ?? 0) + (bagCents ?? 0);
-  return area(regionNames.block, blockText(blocks, bags, sand, tons), { sum, blocks, bags, sand, tons }, cents);
+  return { region: regionNames.block, texts: blockText(blocks, bags, sand, tons), figures: { sum, blocks, bags, sand, tons } };
 }
 
-function rollerCompactedTotal(tonsList: readonly number[], wastePercent: number, prices: Prices): TotalsArea<RollerCompactedTotalFigures> {
+function rollerCompactedTotal(tonsList: readonly number[], wastePercent: number): TotalsArea<RollerCompactedTotalFigures> {
   const sum = sumOf(tonsList);
   const tons = withWaste(sum, wastePercent);
   const { tonsText, safetyTons } = tonnageFigures(tons);
-  const cents = costCents(safetyTons, prices.ton);
-  return area(regionNames.rollerCompacted, tonnageText(tonsText, safetyTons), { sum, tons, tonsText, safetyTons }, cents);
+  return { region: regionNames.rollerCompacted, texts: tonnageText(tonsText, safetyTons), figures: { sum, tons, tonsText, safetyTons } };
 }
 
 type AmountOf<Kind extends ItemKind> = Extract<ItemAmount, { readonly kind: Kind }>;
@@ -172,37 +135,31 @@ type ItemOf<Kind extends ItemKind> = OrderItem & { readonly amount: AmountOf<Kin
 type ItemsByKind = { readonly [Kind in ItemKind]: ItemOf<Kind>[] };
 type KindAreas = Pick<OrderTotals, 'concrete' | 'concreteMixes' | 'aggregate' | 'block' | 'rollerCompacted'>;
 
-/** A kind's areas as the totals name them, and each area once, in order, for the costs. */
-interface KindTotal {
-  readonly areas: KindAreas;
-  readonly parts: readonly TotalsArea<unknown>[];
-}
-
-type KindTotalOf<Kind extends ItemKind> = (items: readonly ItemOf<Kind>[], wastePercent: number, prices: Prices, mixyardUrl: string) => KindTotal;
+type KindTotalOf<Kind extends ItemKind> = (items: readonly ItemOf<Kind>[], wastePercent: number, mixyardUrl: string) => KindAreas;
 
 // How each kind's items are summed and then read by that calculator's own rules.
 const totalOfKind: { readonly [Kind in ItemKind]: KindTotalOf<Kind> } = {
-  concrete(items, wastePercent, prices, mixyardUrl) {
+  concrete(items, wastePercent, mixyardUrl) {
     // Items that share a mix are summed together; with one mix the total is the plain one.
     const mixes = groupByMix(items, (item) => item.mix);
     const several = mixes.length > 1;
     const parts = mixes.map(({ mix, entries }) => concreteTotal(
       entries.map((item) => item.amount.cubicYards), mix, several ? mixRegion(regionNames.concrete, mix) : regionNames.concrete,
-      wastePercent, prices, mixyardUrl,
+      wastePercent, mixyardUrl,
     ));
-    return { areas: several ? { concreteMixes: parts } : { concrete: parts[0] }, parts };
+    return several ? { concreteMixes: parts } : { concrete: parts[0] };
   },
-  aggregate(items, wastePercent, prices) {
-    const aggregate = aggregateTotal(items.map(({ amount }) => ({ tons: amount.tons, material: amount.material })), wastePercent, prices);
-    return { areas: { aggregate }, parts: [aggregate] };
+  aggregate(items, wastePercent) {
+    const aggregate = aggregateTotal(items.map(({ amount }) => ({ tons: amount.tons, material: amount.material })), wastePercent);
+    return { aggregate };
   },
-  block(items, wastePercent, prices) {
-    const block = blockTotal(items.map(({ amount }) => amount.blocks), wastePercent, prices);
-    return { areas: { block }, parts: [block] };
+  block(items, wastePercent) {
+    const block = blockTotal(items.map(({ amount }) => amount.blocks), wastePercent);
+    return { block };
   },
-  rollerCompacted(items, wastePercent, prices) {
-    const rollerCompacted = rollerCompactedTotal(items.map(({ amount }) => amount.tons), wastePercent, prices);
-    return { areas: { rollerCompacted }, parts: [rollerCompacted] };
+  rollerCompacted(items, wastePercent) {
+    const rollerCompacted = rollerCompactedTotal(items.map(({ amount }) => amount.tons), wastePercent);
+    return { rollerCompacted };
   },
 };
 
@@ -214,30 +171,18 @@ function itemsByKind(items: readonly OrderItem[]): ItemsByKind {
 }
 
 function kindTotal<Kind extends ItemKind>(
-  kind: Kind, byKind: ItemsByKind, wastePercent: number, prices: Prices, mixyardUrl: string,
-): KindTotal | undefined {
+  kind: Kind, byKind: ItemsByKind, wastePercent: number, mixyardUrl: string,
+): KindAreas | undefined {
   const items: readonly ItemOf<Kind>[] = byKind[kind];
   if (items.length === 0) return undefined;
   const total: KindTotalOf<Kind> = totalOfKind[kind];
-  return total(items, wastePercent, prices, mixyardUrl);
+  return total(items, wastePercent, mixyardUrl);
 }
 
-export function orderTotals(order: Order, prices: Prices, links: { readonly mixyardUrl: string }): OrderTotals {
+export function orderTotals(order: Order, links: { readonly mixyardUrl: string }): OrderTotals {
   const wastePercent = wastePercentOf(order.wastePercent);
   const byKind = itemsByKind(order.items);
   let areas: KindAreas = {};
-  const shown: number[] = [];
-  for (const kind of itemKinds) {
-    const total = kindTotal(kind, byKind, wastePercent, prices, links.mixyardUrl);
-    if (total === undefined) continue;
-    areas = { ...areas, ...total.areas };
-    for (const part of total.parts) if (part.cost !== undefined) shown.push(part.cost.cents);
-  }
-  const cents = sumOf(shown);
-  return {
-    wastePercent,
-    heading: totalsHeading(wastePercent),
-    ...areas,
-    ...(shown.length > 0 && Number.isSafeInteger(cents) && { cost: { cents, text: orderCostText(cents) } }),
-  };
+  for (const kind of itemKinds) areas = { ...areas, ...kindTotal(kind, byKind, wastePercent, links.mixyardUrl) };
+  return { wastePercent, heading: totalsHeading(wastePercent), ...areas };
 }

@@ -16,8 +16,8 @@ describe('concrete totals by mix', () => {
     ['no mix chosen', [[1.23, undefined], [3.1, undefined], [0.67, undefined]]],
     ['one mix for every item', [[1.23, { strength: 4000, slump: 4 }], [3.1, { strength: 4000, slump: 4 }]]],
   ])('keeps the one plain total with %s', (_, entries) => {
-    const totals = orderTotals(orderWith(entries), {}, links);
-    const plain = orderTotals(orderOf(entries.map(([cubicYards]) => concrete(cubicYards))), {}, links);
+    const totals = orderTotals(orderWith(entries), links);
+    const plain = orderTotals(orderOf(entries.map(([cubicYards]) => concrete(cubicYards))), links);
     expect(totals.concreteMixes).toBeUndefined();
     expect(totals.concrete?.region).toEqual({ en: 'Concrete total', es: 'Total de concreto' });
     expect(totals.concrete?.texts).toEqual(plain.concrete?.texts);
@@ -27,7 +27,7 @@ describe('concrete totals by mix', () => {
   it('sums each mix apart, in order of first appearance, each with the advice for its own sum', () => {
     const a: ConcreteMix = { strength: 4000, slump: 4 };
     const b: ConcreteMix = { strength: 3000, airEntrained: true };
-    const totals = orderTotals(orderWith([[2.5, a], [1.2, b], [3.1, a], [0.4, undefined]], 10), {}, links);
+    const totals = orderTotals(orderWith([[2.5, a], [1.2, b], [3.1, a], [0.4, undefined]], 10), links);
     expect(totals.concrete).toBeUndefined();
     const mixes = totals.concreteMixes ?? [];
     expect(mixes.map((part) => part.region.en)).toEqual([

@@ -1,12 +1,11 @@
-// The words of the totals area that no single calculator writes: headings, the bag sizes, the
-// material captions and the cost lines. The calculators' own lines are reused where they fit.
+// The words of the totals area that no single calculator writes: headings, the bag sizes and the
+// material captions. The calculators' own lines are reused where they fit.
 import { aggregateWeightText } from '../aggregate';
 import { fieldNumber, numberText } from '../numbers';
 import { materialOptions, OTHER_MATERIAL } from '../options';
 import type { ResultTexts } from '../outcome';
 import { paragraph, plain, type BilingualText, type Block } from '../text';
 import type { ItemKind, MaterialKey } from './item';
-import { moneyText } from './money';
 
 export const regionNames: Readonly<Record<ItemKind, BilingualText>> = {
   concrete: { en: 'Concrete total', es: 'Total de concreto' },
@@ -66,28 +65,4 @@ export function aggregateTexts(lines: readonly AggregateLine[]): ResultTexts {
     es.push(paragraph(plain(caption.es)), ...own.es);
   }
   return { en, es };
-}
-
-/** Concrete by the load and, for small amounts, by the 80-lb bag; either price may be missing. */
-export function concreteCostText(loadCents: number | undefined, bags: { readonly count: number; readonly cents: number } | undefined): BilingualText | undefined {
-  const count = bags === undefined ? '' : numberText(bags.count);
-  if (loadCents !== undefined && bags !== undefined) {
-    return {
-      en: `Cost: ${moneyText(loadCents)}, or ${count} bags: ${moneyText(bags.cents)}`,
-      es: `Costo: ${moneyText(loadCents)}, o ${count} sacos: ${moneyText(bags.cents)}`,
-    };
-  }
-  if (loadCents !== undefined) return costText(loadCents);
-  if (bags !== undefined) {
-    return { en: `Cost of ${count} bags: ${moneyText(bags.cents)}`, es: `Costo de ${count} sacos: ${moneyText(bags.cents)}` };
-  }
-  return undefined;
-}
-
-export function costText(cents: number): BilingualText {
-  return { en: `Cost: ${moneyText(cents)}`, es: `Costo: ${moneyText(cents)}` };
-}
-
-export function orderCostText(cents: number): BilingualText {
-  return { en: `Order total: ${moneyText(cents)}`, es: `Total del pedido: ${moneyText(cents)}` };
 }

@@ -100,12 +100,10 @@ describe('changing the order', () => {
     expect(ctrl.totals.value.concrete?.figures.cubicYards).toBeCloseTo((before?.sum ?? NaN) * 1.1, 12);
     ctrl.setWaste(40);
     expect(ctrl.order.value.wastePercent).toBe(25);
-    expect(ctrl.totals.value.cost).toBeUndefined();
     expect(ctrl.setPrice('cubicYard', '$150')).toBe(true);
-    expect(ctrl.totals.value.concrete?.cost?.text.en).toMatch(/^Cost: \$/);
+    expect(ctrl.prices.value).toEqual({ cubicYard: 150 });
     expect(ctrl.setPrice('cubicYard', 'lots')).toBe(false);
     expect(ctrl.prices.value).toEqual({});
-    expect(ctrl.totals.value.cost).toBeUndefined();
   });
 
   it('writes the whole order as a message to the supplier, in the language asked for', () => {

@@ -240,7 +240,7 @@ export function createOrderCtrl({
       : [{ ...changed, savedAt: now() }, ...list]);
   }
   const prices = pricesPart.value;
-  const totals = computed(() => orderTotals(order.value, prices.value, links));
+  const totals = computed(() => orderTotals(order.value, links));
   const stopCounting = effect(() => {
     count.value = order.value.items.length;
   });

@@ -67,7 +67,7 @@ export function readOrderLink(data: string): Promise<Order | undefined> {
 
 /** An order's totals and quote at its own prices alone, as a link or a saved entry shows it. */
 export function ownQuote(order: Order, links: ResultLinks, truckSize: number): { totals: OrderTotals; quote: Quote; price: PriceLookup } {
-  const totals = orderTotals(order, {}, links);
+  const totals = orderTotals(order, links);
   const terms = order.terms ?? noTerms;
   const price = priceLookup(terms, {}, {});
   const quote = orderQuote(totals, {
