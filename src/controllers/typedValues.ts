@@ -1,6 +1,7 @@
 // What the user typed or chose in each calculator, kept on the device so that a restart (the app is often
 // closed while the user phones the supplier) finds it again. A failing store costs nothing but
 // the keeping: the running screens hold their values either way.
+import { isRecord } from '../calc/decoded';
 import { inputRows } from '../calc/rows';
 import { MAX_TYPED_LENGTH } from '../calc/typedLength';
 import type { Store } from '../store';
@@ -44,7 +45,7 @@ function keeps(field: string, text: string): boolean {
 
 function decode(parsed: unknown): Map<string, Map<string, string>> {
   const kept = new Map<string, Map<string, string>>();
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return kept;
+  if (!isRecord(parsed)) return kept;
   for (const [calcId, values] of Object.entries(parsed)) {
     if (typeof values !== 'object' || values === null) continue;
     const fields = new Map<string, string>();

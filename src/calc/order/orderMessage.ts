@@ -3,6 +3,7 @@
 // with its loads and costs. No advice paragraphs: those are for the customer's own planning.
 import { isolated as isolate } from '../isolate';
 import { blockSizeOptions } from '../options';
+import type { Supplier } from '../shareText';
 import type { BilingualText } from '../text';
 import { deliveryLabels, deliveryParts, type Delivery } from './delivery';
 import type { Order, OrderItem } from './item';
@@ -31,7 +32,7 @@ export interface OrderMessage {
   readonly number: string;
   readonly delivery?: Delivery;
   readonly quote: Quote;
-  readonly supplier: { readonly name: string; readonly phone: string };
+  readonly supplier: Supplier;
   readonly date: Date;
   /** What each item asks for beside its inputs: its block size, where it has one. */
   readonly itemChoice?: (item: OrderItem) => BilingualText | undefined;

@@ -5,7 +5,7 @@ import { evaporationRate } from './evaporation';
 import { plausibleReading, type ReadingKind } from './evaporationReading';
 import type { DeviceLog } from '../deviceLog';
 import { adviceHead, generateText } from './pourAdvice';
-import { hasMember, member } from '../decoded';
+import { hasMember, isRecord, member } from '../decoded';
 import { answerNumber, answerText, firstValueText, listOf } from './dayCardsRead';
 import { fixedText } from '../numbers';
 import type { ResultText } from '../text';
@@ -49,7 +49,7 @@ const MAX_CARDS = 4;
 /** What the "data" member of a decoded answer holds: the refusal text, data to rate, or nothing readable. */
 export function readForecastAnswer(answer: unknown): ForecastAnswer {
   const data = member(answer, 'data');
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return { kind: 'malformed' };
+  if (!isRecord(data)) return { kind: 'malformed' };
   if (!hasMember(data, 'error')) return { kind: 'data', data };
   const message = answerText(member(listOf(member(data, 'error'))?.[0], 'msg'));
   // A refusal without words would be an alert with nothing but OK.

@@ -21,6 +21,7 @@ import { DEFAULT_TRUCK_SIZE, truckSizeOf } from '../../calc/order/loads';
 import { ORDER_KEYS, type BackedUpKey, type OrderPort } from './orderPort';
 import { afterPaint } from '../../store/afterPaint';
 import { noStoreChanges, type StoreChanges } from '../../store/changes';
+import type { Supplier } from '../../calc/shareText';
 
 /** "cannotSave": a write did not read back; "dropped": stored parts could not be read. */
 export type OrderNotice = 'cannotSave' | 'dropped';
@@ -91,7 +92,7 @@ export interface OrderCtrl {
   dismissNotice(notice: OrderNotice | 'stillOpen'): void;
   /** Stops following the other tabs. */
   dispose(): void;
-  shareText(lang: Language, supplier: { readonly name: string; readonly phone: string }, date: Date): string;
+  shareText(lang: Language, supplier: Supplier, date: Date): string;
 }
 
 export interface OrderCtrlDeps {
@@ -120,16 +121,16 @@ export function priceOf(text: string): number | undefined {
   return read.kind === 'price' ? read.cents / 100 : undefined;
 }
 
-/** The order as the current one holds it: no save time. */
 /** JSON with every record's keys in order, so two equal orders read the same however they were built. */
 function canonicalJson(value: unknown): string {
   return JSON.stringify(value, (_key, entry: unknown) => (
-    typeof entry === 'object' && entry !== null && !Array.isArray(entry)
+    isRecord(entry)
       ? Object.fromEntries(Object.entries(entry).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)))
       : entry
   ));
 }
 
+/** The order as the current one holds it: no save time. */
 function unsaved(order: Order): Order {
   const { savedAt: _savedAt, ...current } = order;
   return current;
