@@ -54,6 +54,26 @@ export function fingerTap(target: Locator): () => Promise<void> {
   };
 }
 
+/**
+ * Types `first`, `first + 1`, … into the visible text fields from inside the page, as a person leaves
+ * them: each field focused in turn, its value set and announced, the last one keeping the focus.
+ * Playwright's own actions would leave listeners of theirs in the app's page alone, to be timed
+ * with every later tap there.
+ */
+export async function typeFigures(page: Page, first: number): Promise<number> {
+  return page.evaluate((first) => {
+    // The element's own setter, as typing sets it; a plain assignment may skip the page's listeners.
+    const value = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value');
+    const fields = [...document.querySelectorAll<HTMLInputElement>('input[type="text"]')].filter((input) => input.getClientRects().length > 0);
+    fields.forEach((input, index) => {
+      input.focus();
+      value?.set?.call(input, String(first + index));
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+    });
+    return fields.length;
+  }, first);
+}
+
 /** Lets the page finish what the last step started, so one interaction's work is all that is timed. */
 export async function settle(page: Page): Promise<void> {
   await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 50))));

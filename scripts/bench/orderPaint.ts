@@ -4,7 +4,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { calculatorHref, ORDER_HREF } from '../../src/routes.ts';
 import { firstLine } from './helpers.ts';
-import { emptyInteraction, fingerTap, ROUNDS, measuredRound, type Interaction, type Recorder } from './interactions.ts';
+import { emptyInteraction, fingerTap, ROUNDS, measuredRound, typeFigures, type Interaction, type Recorder } from './interactions.ts';
 import { phoneProfile, withTapPages } from './phone.ts';
 import type { Site } from './site.ts';
 import { clearBareStatus, TAP_START } from './tapToPaint.ts';
@@ -24,10 +24,10 @@ export const LARGE_ORDER = 200;
 /** A slab result with new figures on screen, so "Add to order" has something not yet added. */
 async function slabResult(page: Page, variant: number): Promise<void> {
   await page.evaluate((hash) => void (location.hash = hash), calculatorHref('Slab'));
-  for (const [name, value] of [['Length Feet', 10 + variant], ['Width Feet', 10], ['Thickness Inches', 4]] as const) {
-    await page.getByRole('textbox', { name, exact: true }).fill(String(value));
-  }
-  await page.getByRole('button', { name: 'Calculate', exact: true }).click();
+  await page.getByRole('button', { name: 'Calculate', exact: true }).waitFor({ state: 'visible', timeout: 5000 });
+  await typeFigures(page, 4 + variant);
+  await page.evaluate(() => [...document.querySelectorAll<HTMLButtonElement>('button')]
+    .find((button) => button.getClientRects().length > 0 && button.innerText.trim() === 'Calculate')?.click());
   await page.getByRole('button', { name: 'Add to order', exact: true }).waitFor({ state: 'visible', timeout: 5000 });
 }
 

@@ -3,7 +3,7 @@ import type { Browser, Locator, Page } from '@playwright/test';
 import { calculators } from '../../src/calc/catalogue.ts';
 import { calculatorHref } from '../../src/routes.ts';
 import { firstLine } from './helpers.ts';
-import { emptyInteraction, fingerTap, ROUNDS, measuredRound, type Interaction } from './interactions.ts';
+import { emptyInteraction, fingerTap, ROUNDS, measuredRound, typeFigures, type Interaction } from './interactions.ts';
 import { withTapPages } from './phone.ts';
 import type { Site } from './site.ts';
 
@@ -19,10 +19,8 @@ async function openCalculator(page: Page, calcId: string, variant: number): Prom
   }, calculatorHref(calcId));
   const calculate = page.getByRole('button', { name: 'Calculate', exact: true });
   await calculate.waitFor({ state: 'visible', timeout: 5000 });
-  const inputs = page.locator('input[type="text"]:visible');
-  const count = await inputs.count();
   // Each tap types other figures, so every result differs from the one before it.
-  for (let index = 0; index < count; index += 1) await inputs.nth(index).fill(String(6 + variant + index));
+  await typeFigures(page, 6 + variant);
   return calculate;
 }
 
