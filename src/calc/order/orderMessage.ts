@@ -6,7 +6,7 @@ import { blockSizeOptions } from '../options';
 import type { Supplier } from '../shareText';
 import type { BilingualText } from '../text';
 import { deliveryLabels, deliveryParts, type Delivery } from './delivery';
-import type { Order, OrderItem } from './item';
+import type { ItemAmount, ItemKind, Order, OrderItem } from './item';
 import { isMixChosen, mixText, placementCaptions } from './mix';
 import { moneyText } from './money';
 import { inputsSummary, orderDateText, type Language } from './orderText';
@@ -54,27 +54,34 @@ export function itemName(item: OrderItem): BilingualText {
   return { en: `${isolate(label)} (${item.title.en})`, es: `${isolate(label)} (${item.title.es})` };
 }
 
+function mixAsks(item: OrderItem): BilingualText[] {
+  const parts: BilingualText[] = [];
+  if (isMixChosen(item.mix)) {
+    const mix = mixText(item.mix);
+    parts.push({ en: `${words.mix.en}: ${mix.en}`, es: `${words.mix.es}: ${mix.es}` });
+  }
+  if (item.placement !== undefined) {
+    const placement = placementCaptions[item.placement];
+    parts.push({ en: `${words.placement.en}: ${placement.en}`, es: `${words.placement.es}: ${placement.es}` });
+  }
+  return parts.length === 0 ? [] : [{ en: parts.map((part) => part.en).join('; '), es: parts.map((part) => part.es).join('; ') }];
+}
+
+// What each kind asks for around the item's own choice: a record, so a new kind cannot be left out.
+const asksOfKind: { readonly [K in ItemKind]: (item: OrderItem, amount: Extract<ItemAmount, { kind: K }>, choice: BilingualText[]) => BilingualText[] } = {
+  concrete: (item, _, choice) => [...choice, ...mixAsks(item)],
+  aggregate(_, { material }, choice) {
+    const caption = materialCaption(material);
+    return [{ en: `${words.material.en}: ${caption.en}`, es: `${words.material.es}: ${caption.es}` }, ...choice];
+  },
+  block: (_, __, choice) => choice,
+  rollerCompacted: (_, __, choice) => choice,
+};
+
 /** "Material: #8 Gravel (102.3 lb/ft³)", "4000 psi, 4 in slump; Placement: Pump": what the item asks for. */
 export function itemAsks(item: OrderItem, choice?: BilingualText): BilingualText[] {
-  const lines: BilingualText[] = [];
-  if (item.amount.kind === 'aggregate') {
-    const caption = materialCaption(item.amount.material);
-    lines.push({ en: `${words.material.en}: ${caption.en}`, es: `${words.material.es}: ${caption.es}` });
-  }
-  if (choice !== undefined) lines.push(choice);
-  if (item.amount.kind === 'concrete') {
-    const parts: BilingualText[] = [];
-    if (isMixChosen(item.mix)) {
-      const mix = mixText(item.mix);
-      parts.push({ en: `${words.mix.en}: ${mix.en}`, es: `${words.mix.es}: ${mix.es}` });
-    }
-    if (item.placement !== undefined) {
-      const placement = placementCaptions[item.placement];
-      parts.push({ en: `${words.placement.en}: ${placement.en}`, es: `${words.placement.es}: ${placement.es}` });
-    }
-    if (parts.length > 0) lines.push({ en: parts.map((part) => part.en).join('; '), es: parts.map((part) => part.es).join('; ') });
-  }
-  return lines;
+  const asks = asksOfKind[item.amount.kind] as (item: OrderItem, amount: ItemAmount, choice: BilingualText[]) => BilingualText[];
+  return asks(item, item.amount, choice === undefined ? [] : [choice]);
 }
 
 function itemLines(item: OrderItem, position: number, lang: Language, choice: BilingualText | undefined, price: PriceLookup | undefined): string {

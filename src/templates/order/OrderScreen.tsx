@@ -30,9 +30,9 @@ function sheetTitle(date: Date): BilingualText {
   return { en: `${en}, ${orderDateText(date, 'en')}`, es: `${es}, ${orderDateText(date, 'es')}` };
 }
 
-/** Who the sheet goes to, when and where, as the printed page heads it, with the code that opens it. */
 const withColon = ({ en, es }: BilingualText): BilingualText => ({ en: `${en}:`, es: `${es}:` });
 
+/** Who the sheet goes to, when and where, as the printed page heads it, with the code that opens it. */
 function SheetHead({ order, supplier, link }: { order: Order; supplier: Supplier; link: OrderLink | undefined }) {
   const today = new Date();
   const name = order.name.trim();
