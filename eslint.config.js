@@ -83,7 +83,10 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': ['error', {
         patterns: [{
-          group: ['**/ResultActions', '**/calculatorTexts', '**/calculator.css', '**/CalculatorScreen', '**/CalculatorRow', '**/CalculatorRoute'],
+          group: [
+            '**/ResultActions', '**/calculatorTexts', '**/calculator.css', '**/CalculatorScreen', '**/CalculatorRow',
+            '**/CalculatorRoute', '**/FieldInputs', '**/LazyCalculator', '**/tape/**',
+          ],
           message: 'The order screens import no calculator-screen file: share it through templates/actions.',
         }],
       }],
