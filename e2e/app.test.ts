@@ -103,7 +103,11 @@ test('a stored "fr" shows both languages, and one tap repairs it', async ({ page
   expect(await page.evaluate(() => localStorage.getItem('lang'))).toBe('en-us');
 });
 
-for (const address of ['#/app', '#/weather', '#/app/weather', '', '#/app/calculator/', '#/app/home/x']) {
+// The order link's neighbours are no addresses of their own either.
+for (const address of [
+  '#/app', '#/weather', '#/app/weather', '', '#/app/calculator/', '#/app/home/x',
+  '#/app/order/link', '#/app/order/link/', '#/app/order/link/abc/def', '#/app/order/x', '#/order/link/abc',
+]) {
   test(`the address "${address}" leads home`, async ({ page }) => {
     await page.goto(`./${address}`);
     await expect(page).toHaveURL(/#\/app\/home$/);
