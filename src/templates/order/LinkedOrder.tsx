@@ -9,6 +9,7 @@ import { ownQuote, readOrderLink } from '../../controllers/order/supplierOrder';
 import { Bi } from '../Bi';
 import { useScreenHeading } from '../screenHeading';
 import { ItemSummary } from './OrderItemView';
+import { OrderNumber } from './OrderNumber';
 import { OrderTotalsView } from './OrderTotalsView';
 import { orderTexts } from './orderTexts';
 import './order.css';
@@ -21,9 +22,7 @@ function LinkedSheet({ order, ctrl }: { order: Order; ctrl: OrderCtrl }) {
   const name = order.name.trim();
   return (
     <>
-      <p class="order-number">
-        <Bi text={orderTexts.orderNumber} /> <strong>{orderNumber(order.id)}</strong>
-      </p>
+      <OrderNumber number={orderNumber(order.id)} />
       {name !== '' && <p class="sheet-name"><bdi>{name}</bdi></p>}
       {deliveryLines(order.delivery).map((line, index) => (
         <p key={index} class="sheet-delivery">

@@ -15,6 +15,7 @@ import { DeliveryFields } from './DeliveryFields';
 import { OrderQr, useOrderLink, type OrderLink } from './OrderQr';
 import { itemName, OrderItemRow } from './OrderItemView';
 import { OrderNotices } from './OrderNotices';
+import { OrderNumber } from './OrderNumber';
 import { OrderPrices } from './OrderPrices';
 import { OrderTotalsView } from './OrderTotalsView';
 import { orderTexts } from './orderTexts';
@@ -52,14 +53,6 @@ function SheetHead({ order, supplier, link }: { order: Order; supplier: Supplier
       ))}
       <OrderQr link={link} />
     </div>
-  );
-}
-
-function OrderNumber({ number }: { number: string }) {
-  return (
-    <p class="order-number">
-      <Bi text={orderTexts.orderNumber} /> <strong>{number}</strong>
-    </p>
   );
 }
 
