@@ -239,6 +239,23 @@ describe('two tabs that each read the store before the other\'s write reached th
     }
   });
 
+  it('keep an item added in one tab while the other, not yet hearing of it, starts a new order', () => {
+    const { tab, deliver, backing } = browser({ lagging: true });
+    const [a, b] = [tab({ deferred: true }), tab()];
+    a.ctrl.add(pour.slab());
+    a.flush();
+    deliver();
+    // The saved list is written at the tap, the new order after the frame: over b's add, unread.
+    a.ctrl.newOrder();
+    b.ctrl.add(pour.wall());
+    a.flush();
+    deliver();
+    for (const ctrl of [a.ctrl, b.ctrl, make(backing).ctrl]) {
+      expect(titles(ctrl)).toEqual([]);
+      expect(ctrl.saved.value.map((order) => order.items.map((item) => item.calcId))).toEqual([['Slab', 'Wall']]);
+    }
+  });
+
   it('keep a saved order deleted in one tab deleted in the other', () => {
     const { tab, deliver } = browser({ lagging: true });
     const [a, b] = [tab(), tab()];

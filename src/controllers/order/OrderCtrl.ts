@@ -198,7 +198,7 @@ export function createOrderCtrl({
       const merged = mergeOrder(base, local, remote);
       // One tab put this order among the saved ones and started or opened another: what the
       // other tab changed in it meanwhile goes with it.
-      if (base !== undefined && merged.id !== local.id && !sameData(base, local)) keepAside(base, local);
+      if (base !== undefined && merged.id !== local.id && (!sameData(base, local) || lacksItemsOf(local))) keepAside(base, local);
       if (base !== undefined && merged.id !== remote.id && remote.id === base.id && !sameData(base, remote)) keepAside(base, remote);
       return merged;
     },
@@ -232,6 +232,16 @@ export function createOrderCtrl({
   });
   const order = current.value;
   const saved = savedPart.value;
+  /**
+   * Whether the saved entry of `local` lacks one of its items. A tab that put this order away may
+   * have done so before this tab's last write reached it, so writing it is no sign it was seen.
+   */
+  function lacksItemsOf(local: Order): boolean {
+    const entry = (storedSaved() ?? []).find((kept) => kept.id === local.id);
+    if (entry === undefined) return false;
+    const held = new Set([...entry.items.map(itemMark), ...(entry.removed ?? [])]);
+    return local.items.some((item) => !held.has(itemMark(item)));
+  }
   function keepAside(base: Order, changed: Order) {
     savedPart.sync();
     const list = saved.value;
