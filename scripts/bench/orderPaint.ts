@@ -26,8 +26,13 @@ async function slabResult(page: Page, variant: number): Promise<void> {
   await page.evaluate((hash) => void (location.hash = hash), calculatorHref('Slab'));
   await page.getByRole('button', { name: 'Calculate', exact: true }).waitFor({ state: 'visible', timeout: 5000 });
   await typeFigures(page, 4 + variant);
-  await page.evaluate(() => [...document.querySelectorAll<HTMLButtonElement>('button')]
-    .find((button) => button.getClientRects().length > 0 && button.innerText.trim() === 'Calculate')?.click());
+  // Focus moves to the button as a tap on it moves it: the field is left before Add to order.
+  await page.evaluate(() => {
+    const calculate = [...document.querySelectorAll<HTMLButtonElement>('button')]
+      .find((button) => button.getClientRects().length > 0 && button.innerText.trim() === 'Calculate');
+    calculate?.focus();
+    calculate?.click();
+  });
   await page.getByRole('button', { name: 'Add to order', exact: true }).waitFor({ state: 'visible', timeout: 5000 });
 }
 
