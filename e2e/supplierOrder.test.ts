@@ -156,3 +156,31 @@ test('in Spanish throughout, and clean for the accessibility check', async ({ pa
   await expect(page.getByRole('button', { name: 'Copiar enlace' })).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
 });
+
+test('a small total bought in bags travels in the link and reads as that choice where it cannot be changed', async ({ page, browser, baseURL }) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { copied?: string };
+    Object.defineProperty(navigator, 'clipboard', { configurable: true, value: { writeText: async (text: string) => { w.copied = text; } } });
+  });
+  await page.goto('./#/app/home');
+  // 1.23 cubic yards: 123 hundredths × 90 bags of 40 lb per cubic yard is 110.7, so 111 bags.
+  await addSlab(page, ['10', '10', '4'], 1);
+  await page.goto('./#/app/order');
+  await page.getByRole('combobox', { name: 'Buy Concrete total' }).selectOption('40');
+  await page.getByRole('textbox', { name: 'Price per 40-lb bag' }).fill('5.25');
+  const bought = '40-lb bags of mix: 111 bags × $5.25 = $582.75';
+  await expect(page.locator('.totals').getByText(bought)).toBeVisible();
+  await page.getByRole('button', { name: 'Copy link' }).click();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { copied?: string }).copied)).toBeTruthy();
+  const link = await page.evaluate(() => (window as unknown as { copied: string }).copied);
+
+  const other = await browser.newContext();
+  const phone = await other.newPage();
+  await phone.goto(link.replace(/^https?:\/\/[^/]+\//, baseURL ?? ''));
+  await expect(phone.locator('.purchase-chosen')).toHaveText('111 bags of 40 lb', { useInnerText: true });
+  await expect(phone.locator('.totals').getByText(bought)).toBeVisible();
+  await expect(phone.getByText('Order total: $582.75')).toBeVisible();
+  await expect(phone.locator('.loads')).toHaveCount(0);
+  await expect(phone.getByRole('combobox')).toHaveCount(0);
+  await other.close();
+});
