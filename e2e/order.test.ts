@@ -237,6 +237,19 @@ test('a saved order is deleted, and the current one is kept first when another i
   await expect(page.getByRole('region', { name: 'Saved orders' })).toHaveCount(0);
 });
 
+test('two unnamed orders kept in the same minute read apart by their numbers', async ({ page }) => {
+  for (const pour of [slab, footing]) {
+    await addPour(page, pour, 1);
+    await page.goto('./#/app/order');
+    await page.getByRole('button', { name: 'New order' }).click();
+  }
+  const numbers = page.getByRole('region', { name: 'Saved orders' }).locator('.saved-number');
+  await expect(numbers).toHaveCount(2);
+  const [first, second] = await numbers.allInnerTexts();
+  expect(first).toMatch(/^Order number: [A-HJ-NP-Z2-9]{6}$/);
+  expect(second).not.toBe(first);
+});
+
 test('the order is reached from the side menu and the home screen', async ({ page }) => {
   await page.goto('./#/app/home');
   await page.getByRole('link', { name: 'Your order' }).click();

@@ -1,5 +1,6 @@
 import type { Order } from '../../calc/order/item';
 import { moneyText } from '../../calc/order/money';
+import { orderNumber } from '../../calc/order/orderNumber';
 import { orderDateText } from '../../calc/order/orderText';
 import { savedWhenText } from '../../calc/order/savedSummary';
 import type { BilingualText } from '../../calc/text';
@@ -90,6 +91,10 @@ export function SavedOrders({ ctrl }: { ctrl: OrderCtrl }) {
               </span>
               <span class="saved-when">
                 <Bi text={savedWhenText(order.savedAt)} />
+              </span>
+              {/* The number tells apart two unnamed orders kept in the same minute. */}
+              <span class="saved-number">
+                <Bi text={orderTexts.orderNumber} /> {orderNumber(order.id)}
               </span>
               <span class="saved-count">
                 <Bi text={itemsText(order.items.length)} />
