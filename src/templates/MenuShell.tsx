@@ -109,10 +109,14 @@ export function MenuShell({ ctrl, orderCount, children, onPointerDown }: {
         </button>
       </header>
       <div class={open ? 'scrim open' : 'scrim'} onClick={close} aria-hidden="true" />
-      <nav id="side-menu" ref={menuRef} class={open ? 'side-menu open' : 'side-menu'} aria-labelledby="side-menu-title">
+      {/* The menu's contents come with its first opening: laid out hidden, the title's bold face alone
+          cost the first paint a font lookup. */}
+      <nav id="side-menu" ref={menuRef} class={open ? 'side-menu open' : 'side-menu'} aria-labelledby={opened ? 'side-menu-title' : undefined}>
+        {opened && (
         <h2 id="side-menu-title" class="side-menu-title">
           <Bi text={texts.chooseCalculator} />
         </h2>
+        )}
         {opened && (
         <ul>
           <li>
