@@ -30,11 +30,15 @@ function screensOf(root: AppRoot): Readonly<Record<ScreenState, (params: RoutePa
 
 /** The route table's screens under the menu shell; every other address leads home. */
 export function App({ root, ssrPath }: { root: AppRoot; ssrPath?: string }) {
-  // A finger on a calculator or order link starts loading that screen before the tap completes.
+  // A finger on a calculator or order link starts loading that screen before the tap completes. In
+  // a task of its own: adding the chunks' preload links costs some 35 ms on a slow phone, which held
+  // up the pressed look and a quick tap's click.
   const preloadOnLink = (event: PointerEvent) => {
     const target = event.target as Element | null;
-    if (target?.closest?.(`a[href^="${CALCULATOR_HREF_PREFIX}"]`)) void preloadCalculator(root).catch(() => {});
-    else if (target?.closest?.(`a[href="${ORDER_HREF}"]`)) void preloadOrder(root).catch(() => {});
+    const preload = target?.closest?.(`a[href^="${CALCULATOR_HREF_PREFIX}"]`)
+      ? preloadCalculator
+      : target?.closest?.(`a[href="${ORDER_HREF}"]`) ? preloadOrder : undefined;
+    if (preload) setTimeout(() => void preload(root).catch(() => {}), 0);
   };
   const screens = screensOf(root);
   return (
