@@ -10,7 +10,7 @@ function homeWithSpy(load: 'calculators' | 'order') {
   const values = new Map<string, unknown>();
   const root = createAppRoot({ get: (key) => values.get(key) as never, set: (key, value) => void values.set(key, value) });
   // Never settles: only the start of the download is looked at.
-  const started = vi.spyOn(root, load).mockReturnValue(new Promise(() => {}));
+  const started = vi.spyOn(root, load).mockReturnValue(new Promise<never>(() => {}));
   location.hash = '#/app/home';
   render(<App root={root} />);
   return started;
