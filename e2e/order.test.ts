@@ -350,7 +350,7 @@ test.describe('a failed download of the order screen', () => {
 
   test('says so, and Try again loads it afresh', async ({ page }) => {
     let dropping = true;
-    await page.route(/\/assets\/OrderScreen-[^/]*\.js$/, (route) => (dropping ? route.abort('internetdisconnected') : route.continue()));
+    await page.route(/\/assets\/OrderScreen-[^/?]*\.js(\?[^/]*)?$/, (route) => (dropping ? route.abort('internetdisconnected') : route.continue()));
     await page.goto('./#/app/home');
     await orderLink(page).click();
     await expect(page.getByRole('alert')).toHaveText('Could not load this screen. Check the connection and try again.', { useInnerText: true });

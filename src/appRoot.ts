@@ -9,6 +9,7 @@ import type { GlobalData } from './controllers/GlobalVars';
 import { consoleLog } from './device/log';
 import { createOrderCount, followStoredCount } from './controllers/order/orderCount';
 import type { OrderCtrl } from './controllers/order/OrderCtrl';
+import { freshOnRetry } from './freshOnRetry';
 import { keptUnlessFailed } from './keptUnlessFailed';
 import { calc } from './module';
 import { settings } from './settings';
@@ -31,6 +32,12 @@ export interface AppRoot {
   order(): Promise<OrderCtrl>;
 }
 
+// The controllers' chunks, each able to download again after a failure.
+const calculatorScreensModule = freshOnRetry(() => import('./controllers/calculatorScreens'));
+const typedValuesModule = freshOnRetry(() => import('./controllers/typedValues'));
+const orderCtrlModule = freshOnRetry(() => import('./controllers/order/OrderCtrl'));
+const orderPortModule = freshOnRetry(() => import('./controllers/order/orderPort'));
+
 export function createAppRoot(store: Pick<Store, 'get' | 'set'>, changes: StoreChanges = browserStoreChanges): AppRoot {
   const globals = calc.services.GlobalVars();
   const menu = calc.controllers.AppCtrl(globals, store);
@@ -47,13 +54,13 @@ export function createAppRoot(store: Pick<Store, 'get' | 'set'>, changes: StoreC
     orderCount,
     home: () => (home ??= calc.controllers.AppCtrl(globals, store)),
     calculators: keptUnlessFailed(() =>
-      Promise.all([import('./controllers/calculatorScreens'), import('./controllers/typedValues')]).then(
+      Promise.all([calculatorScreensModule(), typedValuesModule()]).then(
         ([{ createCalculatorScreens }, { afterPaint, createTypedValuesStore }]) => createCalculatorScreens({
           global: globals.data, log: consoleLog, links, typedValues: createTypedValuesStore(store, afterPaint),
         }),
       )),
     order: keptUnlessFailed(() =>
-      Promise.all([import('./controllers/order/OrderCtrl'), import('./controllers/order/orderPort')]).then(
+      Promise.all([orderCtrlModule(), orderPortModule()]).then(
         ([{ createOrderCtrl }, { storeOrderPort }]) => {
           stopFollowingCount();
           return createOrderCtrl({

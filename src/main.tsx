@@ -1,5 +1,6 @@
 import { render } from 'preact';
 import { createAppRoot } from './appRoot';
+import { freshOnRetry } from './freshOnRetry';
 import { store } from './store';
 import { App } from './templates/App';
 import { forgetStaleOverlay } from './templates/backCloses';
@@ -28,7 +29,8 @@ function untilOnline<T>(download: () => Promise<T>, use: (result: T) => void = (
 }
 
 // The device shell: analytics, push and the regional ad policy, once the first taps have had their turn.
-afterLoad(() => untilOnline(() => import('./shell/boot'), (shell) => shell.bootDeviceShell()), true);
+const deviceShell = freshOnRetry(() => import('./shell/boot'));
+afterLoad(() => untilOnline(deviceShell, (shell) => shell.bootDeviceShell()), true);
 
 // Offline after one visit. Every start asks for a new version as soon as the first screen is up,
 // so that a brief visit finds it too; the new version waits for the next start (no skipWaiting),

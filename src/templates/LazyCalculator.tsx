@@ -1,5 +1,6 @@
 import type { AppRoot } from '../appRoot';
 import { lookupCalculator } from '../calc/catalogue';
+import { freshOnRetry } from '../freshOnRetry';
 import type { CalculatorScreens } from '../controllers/calculatorScreens';
 import { lazyScreen, LazyView, type LazyScreen } from './lazyScreen';
 
@@ -9,9 +10,10 @@ interface Loaded {
 }
 
 let screen: LazyScreen<Loaded> | undefined;
+const calculatorRoute = freshOnRetry(() => import('./CalculatorRoute'));
 const calculatorScreen = (root: Pick<AppRoot, 'calculators'>) =>
   (screen ??= lazyScreen(() =>
-    Promise.all([import('./CalculatorRoute'), root.calculators()]).then(([route, screens]) => ({ route, screens }))));
+    Promise.all([calculatorRoute(), root.calculators()]).then(([route, screens]) => ({ route, screens }))));
 
 /** Starts loading the calculator screen and its controllers; a finger on a calculator link calls it early. */
 export const preloadCalculator = (root: Pick<AppRoot, 'calculators'>): Promise<Loaded> => calculatorScreen(root).preload();

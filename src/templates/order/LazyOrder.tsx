@@ -1,5 +1,6 @@
 import type { AppRoot } from '../../appRoot';
 import type { OrderCtrl } from '../../controllers/order/OrderCtrl';
+import { freshOnRetry } from '../../freshOnRetry';
 import { lazyScreen, LazyView, type LazyScreen } from '../lazyScreen';
 import { texts } from '../texts';
 
@@ -9,8 +10,9 @@ interface Loaded {
 }
 
 let screen: LazyScreen<Loaded> | undefined;
+const orderScreenModule = freshOnRetry(() => import('./OrderScreen'));
 const orderScreen = (root: Pick<AppRoot, 'order'>) =>
-  (screen ??= lazyScreen(() => Promise.all([import('./OrderScreen'), root.order()]).then(([screen, ctrl]) => ({ screen, ctrl }))));
+  (screen ??= lazyScreen(() => Promise.all([orderScreenModule(), root.order()]).then(([screen, ctrl]) => ({ screen, ctrl }))));
 
 /** Starts loading the order screen and its controller; a finger on an order link calls it early. */
 export const preloadOrder = (root: Pick<AppRoot, 'order'>): Promise<Loaded> => orderScreen(root).preload();
