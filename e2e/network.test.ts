@@ -1,14 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
+import { chunkAddress } from './chunkAddress';
 import { calculatorHref } from '../src/routes';
 
-/**
- * Every request for the calculator screen's script fails until restore(), as on a dropped connection;
- * a later attempt asks for it under an address of its own, which is dropped too.
- */
+/** Every request for the calculator screen's script fails until restore(), as on a dropped connection. */
 async function dropCalculatorChunk(page: Page) {
   let dropping = true;
   let dropped = 0;
-  await page.route(/\/assets\/CalculatorRoute-[^/?]*\.js(\?[^/]*)?$/, async (route) => {
+  await page.route(chunkAddress('CalculatorRoute'), async (route) => {
     if (!dropping) return route.continue();
     dropped += 1;
     return route.abort('internetdisconnected');
@@ -49,7 +47,7 @@ test.describe('the device shell and the service worker after a failed download',
   test('are fetched again when the page comes back online', async ({ page, context }) => {
     let dropping = true;
     const dropped = new Set<string>();
-    await context.route(/\/(assets\/boot-[^/?]*\.js|sw\.js)(\?[^/]*)?$/, async (route) => {
+    await context.route((url) => chunkAddress('boot').test(url.href) || url.pathname.endsWith('/sw.js'), async (route) => {
       if (!dropping) return route.continue();
       dropped.add(new URL(route.request().url()).pathname.replace(/-[^/]*\.js$/, '.js'));
       return route.abort('internetdisconnected');
@@ -57,7 +55,7 @@ test.describe('the device shell and the service worker after a failed download',
     await page.goto('./#/app/home');
     await expect.poll(() => [...dropped].sort()).toEqual(['/assets/boot.js', '/sw.js']);
     dropping = false;
-    const booted = page.waitForResponse(/\/assets\/boot-[^/?]*\.js(\?[^/]*)?$/);
+    const booted = page.waitForResponse(chunkAddress('boot'));
     await context.setOffline(true);
     await context.setOffline(false);
     expect((await booted).ok()).toBe(true);

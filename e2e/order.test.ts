@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { chunkAddress } from './chunkAddress';
 import { compute } from '../src/calc/compute';
 import type { CalcFields } from '../src/calc/fields';
 import { defaultText } from '../src/calc/orderAdvice';
@@ -350,7 +351,7 @@ test.describe('a failed download of the order screen', () => {
 
   test('says so, and Try again loads it afresh', async ({ page }) => {
     let dropping = true;
-    await page.route(/\/assets\/OrderScreen-[^/?]*\.js(\?[^/]*)?$/, (route) => (dropping ? route.abort('internetdisconnected') : route.continue()));
+    await page.route(chunkAddress('OrderScreen'), (route) => (dropping ? route.abort('internetdisconnected') : route.continue()));
     await page.goto('./#/app/home');
     await orderLink(page).click();
     await expect(page.getByRole('alert')).toHaveText('Could not load this screen. Check the connection and try again.', { useInnerText: true });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { chunkAddress } from './chunkAddress';
 import { seriousViolations } from './axe';
 
 const box = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
@@ -38,7 +39,7 @@ test.describe('an order whose code cannot download', () => {
 
   test('Add to order says so, and Try again downloads it and adds', async ({ page }) => {
     let dropping = true;
-    await page.route(/\/assets\/OrderCtrl-[^/?]*\.js(\?[^/]*)?$/, (route) => (dropping ? route.abort('internetdisconnected') : route.continue()));
+    await page.route(chunkAddress('OrderCtrl'), (route) => (dropping ? route.abort('internetdisconnected') : route.continue()));
     await slabResult(page);
     await addButton(page).click();
     await expect(page.getByRole('alert')).toHaveText('Could not add to the order. Check the connection and try again.', { useInnerText: true });

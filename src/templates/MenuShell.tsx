@@ -43,7 +43,8 @@ export function MenuShell({ ctrl, orderCount, children, onPointerDown }: {
   onPointerDown?: (event: PointerEvent) => void;
 }) {
   const [open, setOpen] = useState(false);
-  // The entries are made on the first opening: the first paint does not need them.
+  // The title and entries are made on the first opening: the first paint does not need them, and
+  // laid out hidden, the title's bold face alone cost that paint a font lookup.
   const [opened, setOpened] = useState(false);
   const menuRef = useRef<HTMLElement>(null);
   const buttonRef = useRef<HTMLButtonElement>(null);
@@ -109,15 +110,12 @@ export function MenuShell({ ctrl, orderCount, children, onPointerDown }: {
         </button>
       </header>
       <div class={open ? 'scrim open' : 'scrim'} onClick={close} aria-hidden="true" />
-      {/* The menu's contents come with its first opening: laid out hidden, the title's bold face alone
-          cost the first paint a font lookup. */}
       <nav id="side-menu" ref={menuRef} class={open ? 'side-menu open' : 'side-menu'} aria-labelledby={opened ? 'side-menu-title' : undefined}>
         {opened && (
+        <>
         <h2 id="side-menu-title" class="side-menu-title">
           <Bi text={texts.chooseCalculator} />
         </h2>
-        )}
-        {opened && (
         <ul>
           <li>
             <a href="#/app/home" onClick={follow}>
@@ -137,6 +135,7 @@ export function MenuShell({ ctrl, orderCount, children, onPointerDown }: {
             </a>
           </li>
         </ul>
+        </>
         )}
       </nav>
       <main class="content">{children}</main>
