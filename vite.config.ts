@@ -3,7 +3,7 @@ import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { lowPriorityEntry } from './scripts/entry-priority.ts';
+import { lateEntry } from './scripts/late-entry.ts';
 import { inlineEntryCss } from './scripts/inline-css.ts';
 import { prerenderHome } from './scripts/prerender.ts';
 
@@ -45,7 +45,7 @@ export default defineConfig(({ mode }) => {
       contentSecurityPolicy(env.VITE_WEATHER_BASE_URL || 'https://api.example.com'),
       prerenderHome(),
       inlineEntryCss(),
-      lowPriorityEntry(),
+      lateEntry(),
       VitePWA({
         injectRegister: false,
         registerType: 'prompt',
