@@ -112,30 +112,30 @@ export function MenuShell({ ctrl, orderCount, children, onPointerDown }: {
       <div class={open ? 'scrim open' : 'scrim'} onClick={close} aria-hidden="true" />
       <nav id="side-menu" ref={menuRef} class={open ? 'side-menu open' : 'side-menu'} aria-labelledby={opened ? 'side-menu-title' : undefined}>
         {opened && (
-        <>
-        <h2 id="side-menu-title" class="side-menu-title">
-          <Bi text={texts.chooseCalculator} />
-        </h2>
-        <ul>
-          <li>
-            <a href="#/app/home" onClick={follow}>
-              <Bi text={texts.home} />
-            </a>
-          </li>
-          {calculators.map((entry) => (
-            <li key={entry.id}>
-              <a href={calculatorHref(entry.id)} onClick={follow}>
-                <Bi text={entry.title} />
-              </a>
-            </li>
-          ))}
-          <li>
-            <a href={ORDER_HREF} onClick={follow}>
-              <Bi text={texts.order} />
-            </a>
-          </li>
-        </ul>
-        </>
+          <>
+            <h2 id="side-menu-title" class="side-menu-title">
+              <Bi text={texts.chooseCalculator} />
+            </h2>
+            <ul>
+              <li>
+                <a href="#/app/home" onClick={follow}>
+                  <Bi text={texts.home} />
+                </a>
+              </li>
+              {calculators.map((entry) => (
+                <li key={entry.id}>
+                  <a href={calculatorHref(entry.id)} onClick={follow}>
+                    <Bi text={entry.title} />
+                  </a>
+                </li>
+              ))}
+              <li>
+                <a href={ORDER_HREF} onClick={follow}>
+                  <Bi text={texts.order} />
+                </a>
+              </li>
+            </ul>
+          </>
         )}
       </nav>
       <main class="content">{children}</main>
