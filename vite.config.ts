@@ -3,6 +3,7 @@ import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { compileHint } from './scripts/compile-hint.ts';
 import { lateEntry } from './scripts/late-entry.ts';
 import { inlineEntryCss } from './scripts/inline-css.ts';
 import { prerenderHome } from './scripts/prerender.ts';
@@ -46,6 +47,7 @@ export default defineConfig(({ mode }) => {
       prerenderHome(),
       inlineEntryCss(),
       lateEntry(),
+      compileHint(),
       VitePWA({
         injectRegister: false,
         registerType: 'prompt',
