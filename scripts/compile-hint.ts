@@ -1,6 +1,6 @@
 // Build step: the page's entry script asks to be compiled whole while it downloads. Most of its
-// functions run at start; compiled lazily, they were compiled on the main thread inside the
-// script's first run (half of its 70 ms at 4x CPU), and a tap on the home screen waited behind it.
+// functions run at start; compiled lazily, each was compiled on the main thread at its first call,
+// some 40% of the script's first run, and the app took its first taps that much later.
 // Browsers that do not know the comment ignore it.
 import type { Plugin } from 'vite';
 
