@@ -1,6 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import type { ReadonlySignal } from '@preact/signals';
-import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { useLocation } from 'wouter-preact';
 import { calculators } from '../calc/catalogue';
 import type { BilingualText } from '../calc/text';
@@ -56,7 +56,8 @@ export function MenuShell({ ctrl, orderCount, children, onPointerDown }: {
   // Any route change closes the menu, the browser's Back included, before the new screen paints.
   useLayoutEffect(() => setOpen(false), [location]);
 
-  useEffect(() => {
+  // Before the frame, not after it: a key pressed as the menu paints must find it listening.
+  useLayoutEffect(() => {
     if (!open) return;
     menuRef.current?.querySelector<HTMLElement>('a')?.focus();
     const onKey = (event: KeyboardEvent) => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'preact/hooks';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 
 // Back closes what is open before it leaves the screen: an open menu or dialog stands on a history
 // entry of its own (same address), so Back pops that entry and closes it. Each keeps its own mark,
@@ -25,7 +25,8 @@ export function useBackCloses(open: boolean, close: () => void): { leaveBy: (nav
   const closeRef = useRef(close);
   closeRef.current = close;
 
-  useEffect(() => {
+  // The entry is pushed before the overlay paints, so a Back pressed as it appears closes it.
+  useLayoutEffect(() => {
     if (!open) return;
     const own = (marks += 1);
     mark.current = own;
