@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'preact/hooks';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 import { useBackCloses } from '../backCloses';
 import { Bi } from '../Bi';
 import { actionTexts } from './actionTexts';
@@ -8,7 +8,8 @@ export function ShareDialog({ text, onClose }: { text: string; onClose: () => vo
   const dialogRef = useRef<HTMLDialogElement>(null);
   const textRef = useRef<HTMLTextAreaElement>(null);
   useBackCloses(true, () => dialogRef.current?.close());
-  useEffect(() => {
+  // Shown in the frame of the tap that asked for it, with its history entry already pushed.
+  useLayoutEffect(() => {
     const dialog = dialogRef.current;
     if (dialog && !dialog.open && typeof dialog.showModal === 'function') dialog.showModal();
     textRef.current?.focus();
