@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { signal } from '@preact/signals';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
-import { afterEach, describe, expect, it } from 'vitest';
+import { render as mount } from 'preact';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createCalcCtrl, type ShownResult } from '../../controllers/CalcCtrl';
 import { createGlobalVars } from '../../controllers/GlobalVars';
 import { createOrderCtrl, type OrderCtrl } from '../../controllers/order/OrderCtrl';
@@ -157,5 +158,30 @@ describe('AddToOrder', () => {
     await act(() => void fireEvent.click(button()));
     expect(ctrl.order.value.items).toHaveLength(2);
     expect(confirmation()).toBe('Added to the order (2 items)');
+  });
+
+  // As on the screen: Calculate sets the result and a render follows on its own, with no test
+  // helper running the effects early. A tap that comes before they have run adds the new result once.
+  it('adds a result tapped as it paints once, and says so', async () => {
+    const { root, ctrl, load } = access(memoryPort());
+    const result = signal(slabResult());
+    const host = document.createElement('div');
+    document.body.append(host);
+    function Screen() {
+      return <AddToOrder shown={result.value} access={root} />;
+    }
+    mount(<Screen />, host);
+    await load();
+    await act(() => void fireEvent.click(button()));
+    result.value = slabResult();
+    await Promise.resolve();
+    button().click();
+    await new Promise((done) => setTimeout(done, 100));
+    expect(caption()).toBe('Added');
+    button().click();
+    await vi.waitFor(() => expect(confirmation()).toBe('Added to the order (2 items)'));
+    expect(ctrl.order.value.items).toHaveLength(2);
+    mount(null, host);
+    host.remove();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { ShownResult } from '../../controllers/CalcCtrl';
 import type { OrderCtrl } from '../../controllers/order/OrderCtrl';
 import { Bi } from '../Bi';
@@ -35,8 +35,8 @@ export function AddToOrder({ shown, access }: { shown: ShownResult; access?: Ord
     access.order().then((loaded) => live && setCtrl(loaded), () => {});
     return () => void (live = false);
   }, [access]);
-  // A new result has not been added yet.
-  useEffect(() => {
+  // A new result has not been added yet; said before it paints, so a tap on it is never undone.
+  useLayoutEffect(() => {
     taken.current = undefined;
     setState(READY);
   }, [shown]);

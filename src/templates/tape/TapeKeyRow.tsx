@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { singleLanguage, type ShownLanguage } from '../../calc/language';
 import { inputRows } from '../../calc/rows';
 import { clearance, placeRow } from './placeRow';
@@ -56,7 +56,8 @@ export function TapeKeyRow({ language }: { language: ShownLanguage }) {
   const rowRef = useRef<HTMLDivElement>(null);
   const lastTouch = useRef(false);
 
-  useEffect(() => {
+  // Listening from the screen's first frame: a finger that comes as it paints still gets the row.
+  useLayoutEffect(() => {
     const onPointerDown = (event: PointerEvent) => {
       if (rowRef.current?.contains(event.target as Node)) return;
       lastTouch.current = event.pointerType === 'touch';
