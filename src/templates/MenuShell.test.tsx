@@ -10,6 +10,8 @@ afterEach(cleanup);
 // A tap renders on the next microtask, while effects wait for a frame: a key or Back that comes
 // in between must still find the menu listening.
 const rendered = () => Promise.resolve();
+/** Once the effects that wait for the next frame have run. */
+const effectsRun = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done)));
 
 function openMenu() {
   const ctrl = createAppCtrl(createGlobalVars(), { get: () => undefined, set: () => {} });
@@ -25,7 +27,7 @@ it('Escape right after the menu opens closes it and gives the focus back to its 
   expect(button.getAttribute('aria-expanded')).toBe('true');
   document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
   await vi.waitFor(() => expect(button.getAttribute('aria-expanded')).toBe('false'));
-  await new Promise((done) => setTimeout(done, 50));
+  await effectsRun();
   expect(button.getAttribute('aria-expanded')).toBe('false');
   expect(document.activeElement).toBe(button);
 });

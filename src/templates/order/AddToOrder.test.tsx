@@ -73,6 +73,8 @@ const button = () => screen.getByRole('button', { name: /Add to order|Added/ });
 const confirmation = () =>
   [...document.querySelectorAll('.order-added [lang="en"]')].map((part) => part.textContent).join(' ');
 const caption = () => button().querySelector('[lang="en"]')?.textContent;
+/** Once the effects that wait for the next frame have run. */
+const effectsRun = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done)));
 const settle = () => act(async () => {
   for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
 });
@@ -176,7 +178,7 @@ describe('AddToOrder', () => {
     result.value = slabResult();
     await Promise.resolve();
     button().click();
-    await new Promise((done) => setTimeout(done, 100));
+    await effectsRun();
     expect(caption()).toBe('Added');
     button().click();
     await vi.waitFor(() => expect(confirmation()).toBe('Added to the order (2 items)'));
