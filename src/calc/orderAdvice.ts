@@ -4,10 +4,11 @@ import { jointFigures, jointSentences } from './jointAdvice';
 import { numberText, remainder, roundHalfUp } from './numbers';
 import type { ResultTexts } from './outcome';
 import { bold, link, paragraph, plain, type Block } from './text';
+import { SUPPLIER_RULES } from './supplierRules';
 
-const MINIMUM_LOAD = 5;
-const BAGS_PER_CUBIC_YARD = 45;
+const { minimumLoad: MINIMUM_LOAD } = SUPPLIER_RULES;
 const POUNDS_PER_BAG = 80;
+const BAGS_PER_CUBIC_YARD = SUPPLIER_RULES.bagsPerCubicYard[POUNDS_PER_BAG];
 
 const MINIMUM_LOAD_NOTE = {
   en: 'We have a minimum order of five cubic yards of concrete on each load, so if you need less than five yards, it might start to get more expensive.  If you have another small project you can do at the same time with the additional concrete, that might be a great way to stretch your dollars.',

@@ -3,16 +3,14 @@
 // 103.499…); the 80-lb count is the order advice's own figure, exactly as its paragraph says.
 import { roundHalfUp } from '../numbers';
 import { ofHundredths, timesWhole, wholeOf } from './money';
+import { SUPPLIER_RULES } from '../supplierRules';
 
 export interface BagCount {
   readonly pounds: number;
   readonly count: number;
 }
 
-const BAGS_PER_CUBIC_YARD = [
-  { pounds: 40, perCubicYard: 90 },
-  { pounds: 60, perCubicYard: 60 },
-] as const;
+const BAGS_PER_CUBIC_YARD = ([40, 60] as const).map((pounds) => ({ pounds, perCubicYard: SUPPLIER_RULES.bagsPerCubicYard[pounds] }));
 
 /** 40, 60 and 80-lb bags for `cubicYards`, given the order advice's 80-lb count. */
 export function bagCounts(cubicYards: number, eightyPoundBags: number): readonly BagCount[] {

@@ -2,6 +2,7 @@
 // optional, and each is user text: it is shown inside a direction isolate wherever it goes.
 import { isRecord, member } from '../decoded';
 import type { BilingualText } from '../text';
+import { MAX_TYPED_LENGTH } from '../typedLength';
 
 export const DELIVERY_KEYS = ['address', 'date', 'time', 'contact', 'phone', 'notes'] as const;
 export type DeliveryKey = (typeof DELIVERY_KEYS)[number];
@@ -9,7 +10,7 @@ export type DeliveryKey = (typeof DELIVERY_KEYS)[number];
 export type Delivery = Readonly<Partial<Record<DeliveryKey, string>>>;
 
 /** The longest text kept for one part, as for every other value the user types. */
-export const MAX_DELIVERY_LENGTH = 200;
+export const MAX_DELIVERY_LENGTH = MAX_TYPED_LENGTH;
 
 export const deliveryLabels: Readonly<Record<DeliveryKey, BilingualText>> = {
   address: { en: 'Job-site address', es: 'Dirección de la obra' },

@@ -3,9 +3,11 @@
 // the minimum load, the last two share their yards, the first taking the extra half yard.
 import { numberText } from '../numbers';
 import type { BilingualText } from '../text';
+import { SUPPLIER_RULES } from '../supplierRules';
 
-export const MINIMUM_LOAD = 5;
-export const DEFAULT_TRUCK_SIZE = 10;
+export const MINIMUM_LOAD = SUPPLIER_RULES.minimumLoad;
+export const DEFAULT_TRUCK_SIZE = SUPPLIER_RULES.defaultTruckSize;
+const { min: SMALLEST_TRUCK, max: LARGEST_TRUCK } = SUPPLIER_RULES.truckSizeRange;
 
 /** Full loads at the truck size, then the one or two loads that end the pour. */
 export interface LoadPlan {
@@ -21,7 +23,7 @@ export interface LoadPlan {
  */
 export function truckSizeOf(value: unknown): number {
   const yards = typeof value === 'string' ? Number(value.trim()) : value;
-  if (typeof yards !== 'number' || !Number.isFinite(yards) || yards < MINIMUM_LOAD || yards > 100) return DEFAULT_TRUCK_SIZE;
+  if (typeof yards !== 'number' || !Number.isFinite(yards) || yards < SMALLEST_TRUCK || yards > LARGEST_TRUCK) return DEFAULT_TRUCK_SIZE;
   return Math.floor(yards * 2) / 2;
 }
 

@@ -89,7 +89,7 @@ describe('changing the order', () => {
     ctrl.rename('no such id', 'Patio');
     ctrl.setName('x'.repeat(500));
     expect(ctrl.order.value.items.map((item) => item.label)).toEqual(['Driveway', '', '']);
-    expect(ctrl.order.value.name).toHaveLength(100);
+    expect(ctrl.order.value.name).toHaveLength(200);
   });
 
   it('sums the items with the waste allowance and the prices', () => {

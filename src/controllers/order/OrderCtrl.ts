@@ -20,6 +20,7 @@ import { createSupplierOrder, type SupplierOrder } from './supplierOrder';
 import { DEFAULT_TRUCK_SIZE, truckSizeOf } from '../../calc/order/loads';
 import { ORDER_KEYS, type BackedUpKey, type OrderPort } from './orderPort';
 import { afterPaint } from '../../store/afterPaint';
+import { MAX_TYPED_LENGTH } from '../../calc/typedLength';
 import { noStoreChanges, type StoreChanges } from '../../store/changes';
 import type { Supplier } from '../../calc/shareText';
 
@@ -39,7 +40,7 @@ export const UNDO_MS = 10_000;
 export type PriceKey = keyof Prices;
 
 /** The longest name kept for an item or an order. */
-export const MAX_NAME_LENGTH = 100;
+export const MAX_NAME_LENGTH = MAX_TYPED_LENGTH;
 
 export interface OrderCtrl {
   readonly global: GlobalData;
