@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { calculatorHref, FALLBACK_ADDRESS, ORDER_HREF, screenRoutes } from './routes';
+import { orderLinkAddress } from './calc/order/orderLink';
 
 describe('the routes the app reads', () => {
   it('are the registered table under the shell, each at its parent address', () => {
@@ -16,5 +17,14 @@ describe('the routes the app reads', () => {
     expect(calculatorHref('RollerCompacted')).toBe('#/app/calculator/RollerCompacted');
     expect(calculatorHref('a b/c')).toBe('#/app/calculator/a%20b%2Fc');
     expect(ORDER_HREF).toBe('#/app/order');
+  });
+});
+
+describe('the order link', () => {
+  it('is an address the route table opens, with its data as the parameter', () => {
+    const route = screenRoutes.find((entry) => entry.state === 'app.orderLink');
+    const [prefix] = (route?.address ?? '').split(':data');
+    expect(`#${prefix}abc_-9`).toBe(orderLinkAddress('', 'abc_-9'));
+    expect(route?.address.endsWith('/:data')).toBe(true);
   });
 });

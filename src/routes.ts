@@ -1,5 +1,9 @@
 // The route table as data: the abstract shell and its screens; every other address goes home. The
 // module registers this table and the app's router reads it, so the two never disagree.
+import { ORDER_LINK_PATH } from './calc/order/orderLink';
+
+const SHELL_URL = '/app';
+
 export interface RouteState {
   readonly state: string;
   /** The state's own address, under its parent's. */
@@ -10,11 +14,11 @@ export interface RouteState {
 }
 
 export const routeTable = [
-  { state: 'app', url: '/app', abstract: true, screen: 'menu', controller: 'AppCtrl' },
+  { state: 'app', url: SHELL_URL, abstract: true, screen: 'menu', controller: 'AppCtrl' },
   { state: 'app.home', url: '/home', screen: 'home', controller: 'AppCtrl' },
   { state: 'app.calculator', url: '/calculator/:calcId', screen: 'calculator', controller: 'CalcCtrl' },
   { state: 'app.order', url: '/order', screen: 'order', controller: 'OrderCtrl' },
-  { state: 'app.orderLink', url: '/order/link/:data', screen: 'order', controller: 'OrderCtrl' },
+  { state: 'app.orderLink', url: `${ORDER_LINK_PATH.slice(SHELL_URL.length)}:data`, screen: 'order', controller: 'OrderCtrl' },
 ] as const satisfies readonly RouteState[];
 
 type TableState = (typeof routeTable)[number];

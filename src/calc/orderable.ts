@@ -1,9 +1,9 @@
 // Whether a result's figures are something to order at all. A figure below zero or not finite
 // is no quantity, so such a result offers nothing to add or share, whatever its text shows.
+import { isAmount } from './amount';
 import { fieldNumber } from './numbers';
 import { byFigureKind, type ByFigureKind, type OutcomeFigures } from './outcome';
 
-const isQuantity = (x: number) => Number.isFinite(x) && x >= 0;
 
 /** Every figure the line to act on and the order are made from. */
 const quantities: ByFigureKind<readonly number[]> = {
@@ -14,5 +14,5 @@ const quantities: ByFigureKind<readonly number[]> = {
 };
 
 export function isOrderable(figures: OutcomeFigures): boolean {
-  return byFigureKind(quantities, figures).every(isQuantity);
+  return byFigureKind(quantities, figures).every(isAmount);
 }

@@ -19,10 +19,6 @@ const KIND_ORDER: Readonly<Record<ItemKind, true>> = { concrete: true, aggregate
 
 export const itemKinds = Object.keys(KIND_ORDER) as readonly ItemKind[];
 
-/** An amount the order's sums can take: a finite number, not below zero. */
-export function isAmount(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value) && value >= 0;
-}
 
 /** A listed material by its option value ("106.5"), or "other" with the typed density as a number. */
 export type MaterialKey = { readonly option: string } | { readonly otherDensity: number };

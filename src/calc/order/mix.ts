@@ -1,6 +1,7 @@
 // The ready-mix a concrete item asks for, and how the order groups its items by it. Each of the
 // four choices may be left unset, and unset is a value of its own: two items share a mix only
 // when all four choices are equal. Placement goes with the item but is no part of the mix.
+import { isAmount } from '../amount';
 import { isRecord, member } from '../decoded';
 import { numberText } from '../numbers';
 import type { BilingualText } from '../text';
@@ -91,7 +92,7 @@ export function groupByMix<Entry>(entries: readonly Entry[], mixOf: (entry: Entr
 
 const isStrength = (value: unknown): value is Strength => STRENGTHS.some((strength) => strength === value);
 const isSlump = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= MAX_SLUMP;
+  isAmount(value) && value <= MAX_SLUMP;
 
 /**
  * A mix read back from the store or a link; undefined when the value is no mix at all, and a

@@ -2,6 +2,9 @@
 // cost is the quantity's decimal digits times the cents, so no binary fraction ever moves a cent
 // (4.1 × 3815 is 15641.5 exactly, where the doubles give 15641.499…).
 
+import { isAmount } from '../amount';
+import { divideHalfUp } from './halfUp';
+
 /** The dearest price taken, in cents: $1,000,000. */
 export const MAX_PRICE_CENTS = 100_000_000;
 
@@ -21,7 +24,7 @@ const DECIMAL_FORM = /^(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d{1,3}))?$/;
  * not finite or no decimal.
  */
 export function exactDecimal(quantity: number | string): ExactDecimal | undefined {
-  if (typeof quantity === 'number' && !(Number.isFinite(quantity) && quantity >= 0)) return undefined;
+  if (typeof quantity === 'number' && !isAmount(quantity)) return undefined;
   const form = DECIMAL_FORM.exec(String(quantity));
   if (form === null) return undefined;
   const [, whole = '', fraction = '', exponent = '0'] = form;
@@ -34,13 +37,11 @@ export function ofHundredths(hundredths: number): ExactDecimal | undefined {
   return Number.isSafeInteger(hundredths) && hundredths >= 0 ? { digits: BigInt(hundredths), scale: 2 } : undefined;
 }
 
-/** n ÷ d to the nearest integer, halves up; n ≥ 0, d > 0. */
-const halfUpQuotient = (n: bigint, d: bigint): bigint => (2n * n + d) / (2n * d);
 
 /** A whole count of a quantity, halves up: 1.035 × 100 gives 104. */
 export function wholeOf(quantity: ExactDecimal): number | undefined {
   const whole = quantity.scale >= 0
-    ? halfUpQuotient(quantity.digits, 10n ** BigInt(quantity.scale))
+    ? divideHalfUp(quantity.digits, 10n ** BigInt(quantity.scale))
     : quantity.digits * 10n ** BigInt(-quantity.scale);
   return whole <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(whole) : undefined;
 }
@@ -61,10 +62,6 @@ export function timesCents(quantity: ExactDecimal | undefined, cents: number | u
   return product === undefined ? undefined : wholeOf(product);
 }
 
-/** A price kept by earlier versions, in dollars: a finite number, not below zero. */
-export function isPrice(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value) && value >= 0;
-}
 
 export type PriceReading =
   | { readonly kind: 'blank' }
@@ -88,10 +85,12 @@ export function readPrice(text: string): PriceReading {
   if (form[1] === '' && fraction === '') return { kind: 'refused' };
   // Over a million dollars by its digits alone, before any of them becomes a number.
   if (whole.length > 7) return { kind: 'refused' };
-  const cents = Number(whole) * 100 + Number(fraction.slice(0, 2).padEnd(2, '0'));
-  const overCents = fraction.slice(2);
-  if (cents > MAX_PRICE_CENTS || (cents === MAX_PRICE_CENTS && /[1-9]/.test(overCents))) return { kind: 'refused' };
-  return { kind: 'price', cents: cents + (overCents.charAt(0) >= '5' ? 1 : 0) };
+  // The digits typed are the price × 10^places exactly; a price over the limit by any digit is refused.
+  const digits = BigInt(`${whole}${fraction}` || '0');
+  const scale = 10n ** BigInt(Math.max(fraction.length - 2, 0));
+  const hundredths = digits * 10n ** BigInt(Math.max(2 - fraction.length, 0));
+  if (hundredths > BigInt(MAX_PRICE_CENTS) * scale) return { kind: 'refused' };
+  return { kind: 'price', cents: Number(divideHalfUp(hundredths, scale)) };
 }
 
 /** "1,234.50": dollars and cents, as a price field shows the price it uses. */

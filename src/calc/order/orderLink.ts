@@ -4,7 +4,8 @@
 // refused whole, never opened in part.
 import { isRecord, member } from '../decoded';
 
-const LINK_PATH = '/app/order/link/';
+/** The app address under which a link carries an order; the route table reads it from here. */
+export const ORDER_LINK_PATH = '/app/order/link/';
 /** Past this the data is no link this app wrote: refused before any work is done on it. */
 export const MAX_LINK_DATA = 20_000;
 /** The most an order's JSON may inflate to. */
@@ -59,7 +60,7 @@ async function through(bytes: Uint8Array<ArrayBuffer>, transform: CompressionStr
   return collect(transform.readable, limit);
 }
 
-/** The address data of an order: what follows LINK_PATH. */
+/** The address data of an order: what follows ORDER_LINK_PATH. */
 export async function encodeOrderLink(order: unknown): Promise<string> {
   const json = new TextEncoder().encode(JSON.stringify({ v: VERSION, order }));
   const packed = await through(json, new CompressionStream(FORMAT), Number.POSITIVE_INFINITY);
@@ -84,5 +85,5 @@ export async function decodeOrderLink<Order>(data: string, read: (raw: unknown) 
 
 /** The app address that opens the order, as a full link on the page's own origin and path. */
 export function orderLinkAddress(base: string, data: string): string {
-  return `${base}#${LINK_PATH}${data}`;
+  return `${base}#${ORDER_LINK_PATH}${data}`;
 }

@@ -14,3 +14,18 @@ describe('order number', () => {
     expect(numbers.size).toBe(1000);
   });
 });
+
+describe('order number, pinned', () => {
+  // Customers and the plant quote these to each other: a change of hash would change them all.
+  it.each([
+    ['', 'FQH3TA'],
+    ['o', '8WN2AX'],
+    ['olq3k9x2a-4f8g1h2j', '6D7Q8B'],
+    ['om3k2-1', 'P8L3EK'],
+    ['o1a2b3c-zzzzzzzz', '324ZX6'],
+    ['ñandú €', 'KHRU5T'],
+    [`o${'x'.repeat(300)}`, '8AHY4P'],
+  ])('%j reads %s', (id, number) => {
+    expect(orderNumber(id)).toBe(number);
+  });
+});

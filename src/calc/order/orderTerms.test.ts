@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fixedTerms, noTerms, priceLookup, readLastPrices, readTerms, withPrice, withPurchase, withTax, type OrderTerms } from './orderTerms';
+import { legacyCents } from './orderTerms';
 import { priceKeys } from './pricing';
 
 const mix4000 = priceKeys.mix({ strength: 4000 });
@@ -42,5 +43,23 @@ describe('order terms', () => {
   it('reads the last prices, leaving out what is bad', () => {
     expect(readLastPrices({ block: 250, bad: -5, worse: 'x' })).toEqual({ block: 250 });
     expect(readLastPrices('x')).toEqual({});
+  });
+});
+
+describe('legacyCents', () => {
+  // Older versions kept dollars as a double; they have always read as Math.round of × 100.
+  it.each([
+    [1.005, 100],
+    [1.255, 125],
+    [150, 15000],
+    [8.5, 850],
+    [0, 0],
+    [-1, undefined],
+    [Number.NaN, undefined],
+    [Number.POSITIVE_INFINITY, undefined],
+    [2_000_000, undefined],
+    [undefined, undefined],
+  ])('$%s reads as %s cents', (dollars, cents) => {
+    expect(legacyCents(dollars)).toBe(cents);
   });
 });

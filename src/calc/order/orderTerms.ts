@@ -1,6 +1,7 @@
 // The prices an order is quoted at, and how its small concrete totals are bought. They are kept
 // with the order, so a saved quote reads back as it was given; a price the order has not been
 // given yet comes from the last ones used, and from the four single prices older versions kept.
+import { isAmount } from '../amount';
 import { isRecord, member } from '../decoded';
 import { MAX_PRICE_CENTS } from './money';
 import { BAG_POUNDS, MAX_TAX_HUNDREDTHS, priceKeys, type PriceLookup, type Purchase } from './pricing';
@@ -66,18 +67,23 @@ export function readLastPrices(value: unknown): Readonly<Record<string, number>>
   return read;
 }
 
-const centsOf = (dollars: number | undefined): number | undefined => {
-  if (dollars === undefined || !Number.isFinite(dollars) || dollars < 0) return undefined;
+/**
+ * An older version's price in cents, read as it always was: Math.round of dollars × 100 in
+ * doubles, so 1.005 reads as $1.00 and 1.255 as $1.25. Stored prices are read this way and no
+ * other, or an order kept years ago would change its quote by a cent.
+ */
+export function legacyCents(dollars: number | undefined): number | undefined {
+  if (!isAmount(dollars)) return undefined;
   const cents = Math.round(dollars * 100);
   return isCents(cents) ? cents : undefined;
-};
+}
 
 /** Which of the older single prices a key falls back to. */
 function legacyFor(key: string, legacy: LegacyPrices): number | undefined {
-  if (key.startsWith('mix:')) return centsOf(legacy.cubicYard);
-  if (key.startsWith('ton:')) return centsOf(legacy.ton);
-  if (key === priceKeys.bag(80) || key === priceKeys.masonryCement) return centsOf(legacy.bag);
-  if (key === priceKeys.block) return centsOf(legacy.block);
+  if (key.startsWith('mix:')) return legacyCents(legacy.cubicYard);
+  if (key.startsWith('ton:')) return legacyCents(legacy.ton);
+  if (key === priceKeys.bag(80) || key === priceKeys.masonryCement) return legacyCents(legacy.bag);
+  if (key === priceKeys.block) return legacyCents(legacy.block);
   return undefined;
 }
 

@@ -13,6 +13,7 @@ import type { ItemAmount, ItemKind, MaterialKey, OrderItem } from './item';
 import { materialCaption } from './totalsTexts';
 import { MINIMUM_LOAD } from './loads';
 import { mixKey, mixText, type ConcreteMix } from './mix';
+import { divideHalfUp } from './halfUp';
 import { exactDecimal, moneyText, timesCents as exactTimesCents } from './money';
 
 export const BAG_POUNDS = [40, 60, 80] as const;
@@ -184,7 +185,8 @@ export function orderCost(totals: readonly TotalCost[], price: PriceLookup, taxH
   const subtotal = [...priced, ...fees.map((fee) => fee.cents)].reduce((sum, cents) => sum + cents, 0);
   if (!Number.isSafeInteger(subtotal)) return { fees: [], unpriced };
   if (taxHundredths === undefined || taxHundredths === 0) return { fees, unpriced, cents: subtotal };
-  const taxCents = Number((BigInt(subtotal) * BigInt(taxHundredths) * 2n + 10000n) / 20000n);
+  // Hundredths of a per cent: the tax is subtotal × hundredths ÷ 10,000.
+  const taxCents = Number(divideHalfUp(BigInt(subtotal) * BigInt(taxHundredths), 10_000n));
   const percent = numberText(taxHundredths / 100);
   const tax = {
     cents: taxCents,

@@ -190,3 +190,15 @@ describe('readPrices', () => {
     expect(readPrices(raw)).toStrictEqual(expected);
   });
 });
+
+describe('an order stored without an id', () => {
+  // The id comes from the order's content, so two tabs reading it agree, and the marks of its
+  // deletion keep matching: pinned, since a change would bring deleted orders back.
+  it.each([
+    ['the current order', () => readStoredOrder({ name: 'Garage', wastePercent: 5 }).order.id, 'o1ob5l7d'],
+    ['an empty current order', () => readStoredOrder({}).order.id, 'odvr06d'],
+    ['the first saved order', () => readSavedOrders([{ name: 'Garage', wastePercent: 5 }]).orders[0]?.id, 'o1ob5l7d-0'],
+  ])('%s gets the id it always got', (_name, idOf, id) => {
+    expect(idOf()).toBe(id);
+  });
+});

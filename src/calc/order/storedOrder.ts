@@ -11,11 +11,13 @@ import { isRecord, member, type DecodedRecord } from '../decoded';
 import { blockSizeOptions, materialOptions, OTHER_MATERIAL } from '../options';
 import type { BilingualText } from '../text';
 import { MAX_TYPED_LENGTH } from '../typedLength';
-import { isAmount, type ItemAmount, type ItemKind, type MaterialKey, type Order, type OrderInput, type OrderItem, type Prices } from './item';
+import { isAmount } from '../amount';
+import { fnv1a } from './fnv1a';
+import { newOrderId } from './orderId';
+import { type ItemAmount, type ItemKind, type MaterialKey, type Order, type OrderInput, type OrderItem, type Prices } from './item';
 import { readDelivery } from './delivery';
 import { isPlacement, readMix } from './mix';
 import { readTerms } from './orderTerms';
-import { isPrice } from './money';
 import { wastePercentOf } from './waste';
 
 /** Texts the program wrote (titles, figures, ids); far beyond any of them. */
@@ -176,12 +178,7 @@ const orderRules: FieldRules<OrderFields> = {
 };
 
 /** A short hash of the order as read: the same order read in two tabs gets the same id. */
-function contentHash(raw: unknown): string {
-  let hash = 0x811c9dc5;
-  const json = JSON.stringify(raw) ?? '';
-  for (let at = 0; at < json.length; at += 1) hash = Math.imul(hash ^ json.charCodeAt(at), 0x01000193);
-  return (hash >>> 0).toString(36);
-}
+const contentHash = (raw: unknown): string => fnv1a(JSON.stringify(raw) ?? '').toString(36);
 
 export interface ReadOrder {
   readonly order: Order;
@@ -216,13 +213,11 @@ function readOrder(value: Fields, idSeed: string): ReadOrder {
   return { order: { id, items, ...fields.value }, dropped, repaired: repaired || dropped > 0 };
 }
 
-const randomOrderId = () => `o${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
-
 /** An empty order of its own. */
 export const emptyOrder = (id: string): Order => ({ id, items: [], wastePercent: 0, name: '' });
 
 /** The current order; nothing stored gives an empty order, a damaged one an empty order and 1. */
-export function readStoredOrder(raw: unknown, freshId: () => string = randomOrderId): ReadOrder {
+export function readStoredOrder(raw: unknown, freshId: () => string = newOrderId): ReadOrder {
   if (raw === undefined || raw === null) return { order: emptyOrder(freshId()), dropped: 0, repaired: false };
   if (!isRecord(raw)) return { order: emptyOrder(freshId()), dropped: 1, repaired: true };
   return readOrder(raw, '');
@@ -262,7 +257,7 @@ export function readPrices(raw: unknown): Prices {
   const prices: { -readonly [K in keyof Prices]: Prices[K] } = {};
   for (const key of ['cubicYard', 'ton', 'bag', 'block'] as const) {
     const value = member(raw, key);
-    if (isPrice(value)) prices[key] = value;
+    if (isAmount(value)) prices[key] = value;
   }
   return prices;
 }

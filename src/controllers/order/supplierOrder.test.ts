@@ -7,7 +7,7 @@ import type { Store } from '../../store';
 import { createGlobalVars } from '../GlobalVars';
 import { createOrderCtrl } from './OrderCtrl';
 import { ORDER_KEYS, storeOrderPort } from './orderPort';
-import { readOrderLink } from './supplierOrder';
+import { readOrderLink } from '../../calc/order/readOrderLink';
 
 const links = { mixyardUrl: 'https://store.test/mixyard/' };
 

@@ -7,10 +7,7 @@ import type { Order, OrderItem } from '../../calc/order/item';
 import type { ConcreteMix, Placement } from '../../calc/order/mix';
 import { readPrice } from '../../calc/order/money';
 import { itemChoice, orderMessageText, type OrderMessage } from '../../calc/order/orderMessage';
-import { decodeOrderLink, encodeOrderLink } from '../../calc/order/orderLink';
-import { readStoredOrder } from '../../calc/order/storedOrder';
-import { orderTotals } from '../../calc/order/totals';
-import type { ResultLinks } from '../../calc/outcome';
+import { encodeOrderLink } from '../../calc/order/orderLink';
 import { orderNumber } from '../../calc/order/orderNumber';
 import {
   fixedTerms, noTerms, priceLookup, readLastPrices, withPrice, withPurchase, withTax, type LegacyPrices,
@@ -51,30 +48,6 @@ export interface SupplierOrderDeps {
   readonly keepLastPrices: (prices: Readonly<Record<string, number>>) => void;
   /** The single prices of older versions. */
   readonly legacy: () => LegacyPrices;
-}
-
-/**
- * The order a link's data carries, read as strictly as a stored order and more: a link with any
- * part that the reader would leave out or repair is refused whole.
- */
-export function readOrderLink(data: string): Promise<Order | undefined> {
-  return decodeOrderLink(data, (raw) => {
-    if (raw === undefined || raw === null) return undefined;
-    const read: { order: Order; dropped: number; repaired?: boolean } = readStoredOrder(raw);
-    return read.dropped === 0 && read.repaired !== true ? read.order : undefined;
-  });
-}
-
-/** An order's totals and quote at its own prices alone, as a link or a saved entry shows it. */
-export function ownQuote(order: Order, links: ResultLinks, truckSize: number): { totals: OrderTotals; quote: Quote; price: PriceLookup } {
-  const totals = orderTotals(order, links);
-  const terms = order.terms ?? noTerms;
-  const price = priceLookup(terms, {}, {});
-  const quote = orderQuote(totals, {
-    price, purchases: terms.purchases, truckSize,
-    ...(terms.taxHundredths !== undefined && { taxHundredths: terms.taxHundredths }),
-  });
-  return { totals, quote, price };
 }
 
 export function createSupplierOrder(deps: SupplierOrderDeps): SupplierOrder {

@@ -5,7 +5,7 @@ import { orderDateText } from '../../calc/order/orderText';
 import { savedWhenText } from '../../calc/order/savedSummary';
 import type { BilingualText } from '../../calc/text';
 import type { OrderCtrl, Undoable } from '../../controllers/order/OrderCtrl';
-import { ownQuote } from '../../controllers/order/supplierOrder';
+import { ownQuote } from '../../calc/order/ownQuote';
 import { Bi } from '../Bi';
 import { itemsText } from '../texts';
 import { orderTexts, unnamedOrderText } from './orderTexts';

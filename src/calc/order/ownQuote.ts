@@ -1,0 +1,19 @@
+// An order's totals and quote at its own prices alone, as a link or a saved entry shows it: no
+// price of this device's comes into an order that is not open.
+import type { ResultLinks } from '../outcome';
+import type { Order } from './item';
+import { noTerms, priceLookup } from './orderTerms';
+import type { PriceLookup } from './pricing';
+import { orderQuote, type Quote } from './quote';
+import { orderTotals, type OrderTotals } from './totals';
+
+export function ownQuote(order: Order, links: ResultLinks, truckSize: number): { totals: OrderTotals; quote: Quote; price: PriceLookup } {
+  const totals = orderTotals(order, links);
+  const terms = order.terms ?? noTerms;
+  const price = priceLookup(terms, {}, {});
+  const quote = orderQuote(totals, {
+    price, purchases: terms.purchases, truckSize,
+    ...(terms.taxHundredths !== undefined && { taxHundredths: terms.taxHundredths }),
+  });
+  return { totals, quote, price };
+}
