@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { calculation, type CalcResult } from './calculation';
 import { compute } from './compute';
 import type { CalcFields } from './fields';
-import type { ResultLinks } from './outcome';
+import { links as LINKS } from './links.fixture';
 
-const LINKS: ResultLinks = { mixyardUrl: 'https://store.test/mixyard/' };
+
 
 function resultOf(calcId: string, calc: CalcFields): CalcResult {
   const done = calculation(calcId, calc, LINKS);

@@ -4,11 +4,11 @@ import { calculators } from './catalogue';
 import { materialOptions } from './options';
 import { inputRows } from './rows';
 import { compute } from './compute';
-import type { ResultLinks } from './outcome';
 import type { CalcFields, FieldValue } from './fields';
 import type { Block } from './text';
+import { links as LINKS } from './links.fixture';
 
-const LINKS: ResultLinks = { mixyardUrl: 'https://store.test/mixyard/' };
+
 
 describe('compute', () => {
   it.each([

@@ -6,10 +6,11 @@ import type { CalcFields } from './fields';
 import { expectedJointAdvice, expectedOrderAdvice, type ExpectedOrder } from './orderAdvice.fixture';
 import type { CalcOutcome, ResultLinks } from './outcome';
 import { resultPlainText } from './text';
+import { links as LINKS } from './links.fixture';
 
 type Calculator = (calc: CalcFields, links: ResultLinks) => CalcOutcome;
 
-const LINKS: ResultLinks = { mixyardUrl: 'https://store.test/mixyard/' };
+
 
 const texts = (outcome: CalcOutcome) => {
   if (outcome.kind !== 'texts') throw new Error('expected result texts');

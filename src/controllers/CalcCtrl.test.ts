@@ -3,8 +3,9 @@ import { resultPlainText } from '../calc/text';
 import { createCalcCtrl } from './CalcCtrl';
 import { createGlobalVars } from './GlobalVars';
 import { createTypedValuesStore } from './typedValues';
+import { links as LINKS } from '../calc/links.fixture';
 
-const LINKS = { mixyardUrl: 'https://store.test/mixyard/' };
+
 
 const deps = () => ({ global: createGlobalVars().data, log: () => {}, links: LINKS });
 

@@ -2,11 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { readJsonEntry } from '../store/jsonEntry';
 import { MAX_TYPED_LENGTH } from '../calc/typedLength';
 import { createTypedValuesStore, TYPED_VALUES_KEY } from './typedValues';
+import { memoryStore } from '../store/memoryStore.fixture';
 
-function memoryStore(initial: Record<string, string> = {}) {
-  const entries = new Map<string, string | boolean>(Object.entries(initial));
-  return { entries, get: (name: string) => entries.get(name), set: (name: string, value: string | boolean) => void entries.set(name, value) };
-}
 
 const longest = '1'.repeat(MAX_TYPED_LENGTH);
 const tooLong = '1'.repeat(MAX_TYPED_LENGTH + 1);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createFakeShell, TEST_IDS, tableLookup } from './fakeShell';
-import { FAKE_BANNER_TYPE, type FakePlatformOptions } from './platform/fake';
+import { createFakeShell, TEST_IDS, tableLookup } from './fakeShell.fixture';
+import { FAKE_BANNER_TYPE, type FakePlatformOptions } from './platform/fake.fixture';
 import { getState } from '../geo';
 
 const OHIO = { latitude: 40, longitude: -83 };

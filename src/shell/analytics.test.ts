@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createAnalytics } from './analytics';
-import { createFakeShell } from './fakeShell';
+import { createFakeShell } from './fakeShell.fixture';
 
 describe('analytics', () => {
   it('takes the page title once and keeps it for the run', () => {

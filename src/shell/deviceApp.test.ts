@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createFakeShell, TEST_IDS } from './fakeShell';
+import { createFakeShell, TEST_IDS } from './fakeShell.fixture';
 
 const ENTRY_LINES = [
   'QuarrixCalc deviceApp.initialize()',

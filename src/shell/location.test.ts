@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createFakeShell, tableLookup } from './fakeShell';
+import { createFakeShell, tableLookup } from './fakeShell.fixture';
 
 const lookup = tableLookup({ '39.3,-76.6': 'MARYLAND' });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { applyPlatformReadySettings } from './platformReady';
-import { createFakePlatform } from './platform/fake';
+import { createFakePlatform } from './platform/fake.fixture';
 
 describe('platform-ready settings', () => {
   it('hides the accessory bar, stops keyboard scrolling and styles the status bar', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createFakeShell, TEST_IDS } from './fakeShell';
+import { createFakeShell, TEST_IDS } from './fakeShell.fixture';
 
 function registeredShell() {
   const fake = createFakeShell();

@@ -1,7 +1,7 @@
 // Small orders for the tests: every item reads like one the calculator screen would add.
 import type { ItemAmount, Order, OrderItem } from './item';
 
-export const links = { mixyardUrl: 'https://mixyard.example/' };
+export { links } from '../links.fixture';
 
 export function orderItem(id: string, amount: ItemAmount, label = ''): OrderItem {
   return {

@@ -1,5 +1,10 @@
 // Order controllers over a store in memory, and the results a calculator screen shows.
 import type { Store } from '../../store';
+import { links } from '../../calc/links.fixture';
+import type { MemoryStore } from '../../store/memoryStore.fixture';
+
+export { links };
+export { memoryStore, refusingStore, type MemoryStore } from '../../store/memoryStore.fixture';
 import type { StoreChanges } from '../../store/changes';
 import { createCalcCtrl, type ShownResult } from '../CalcCtrl';
 import { createGlobalVars } from '../GlobalVars';
@@ -7,18 +12,8 @@ import { createOrderCount } from './orderCount';
 import { createOrderCtrl, type OrderCtrlDeps } from './OrderCtrl';
 import { storeOrderPort } from './orderPort';
 
-export const links = { mixyardUrl: 'https://store.test/mixyard/' };
 export const T0 = 1_700_000_000_000;
 
-export type MemoryStore = Pick<Store, 'get' | 'set'> & { readonly entries: Map<string, string> };
-
-export function memoryStore(initial: Record<string, string> = {}): MemoryStore {
-  const entries = new Map(Object.entries(initial));
-  return { entries, get: (name) => entries.get(name), set: (name, value) => void entries.set(name, String(value)) };
-}
-
-/** A store that refuses every write, as a full or private-mode storage does without a word. */
-export const refusingStore = (initial: Record<string, string> = {}): MemoryStore => ({ ...memoryStore(initial), set: () => {} });
 
 /** Each reading of the clock is a second later; writes run at once, undo lines stay. */
 export function make<S extends Pick<Store, 'get' | 'set'>>(store: S, deps: Partial<OrderCtrlDeps> & { start?: number; changes?: StoreChanges } = {}) {

@@ -8,13 +8,8 @@ import { createGlobalVars } from '../GlobalVars';
 import { createOrderCtrl } from './OrderCtrl';
 import { ORDER_KEYS, storeOrderPort } from './orderPort';
 import { readOrderLink } from '../../calc/order/readOrderLink';
-
-const links = { mixyardUrl: 'https://store.test/mixyard/' };
-
-function memoryStore(initial: Record<string, string> = {}): Pick<Store, 'get' | 'set'> {
-  const entries = new Map(Object.entries(initial));
-  return { get: (name) => entries.get(name), set: (name, value) => void entries.set(name, String(value)) };
-}
+import { links } from '../../calc/links.fixture';
+import { memoryStore } from '../../store/memoryStore.fixture';
 
 /** The order `store` holds from now on. */
 const storeOrder = (store: Pick<Store, 'get' | 'set'>, items: readonly OrderItem[]) =>

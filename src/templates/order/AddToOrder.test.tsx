@@ -10,10 +10,11 @@ import type { OrderPort } from '../../controllers/order/orderPort';
 import { keptUnlessFailed } from '../../keptUnlessFailed';
 import { AddToOrder } from './AddToOrder';
 import type { OrderAccess } from './orderAccess';
+import { links } from '../../calc/links.fixture';
 
 afterEach(cleanup);
 
-const links = { mixyardUrl: 'https://store.test/mixyard/' };
+
 
 function slabResult(): ShownResult {
   const calc = createCalcCtrl({ global: createGlobalVars().data, log: () => {}, links });

@@ -1,6 +1,6 @@
 // Builds a shell over the fake platform, with a nearest-state lookup the test controls.
 import { createDeviceShell, type DeviceShell, type ServiceIds } from './deviceApp';
-import { createFakePlatform, type FakePlatform, type FakePlatformOptions } from './platform/fake';
+import { createFakePlatform, type FakePlatform, type FakePlatformOptions } from './platform/fake.fixture';
 import type { StateLookup, StateLookupSource } from './stateLookup';
 
 export const TEST_IDS: ServiceIds = {
