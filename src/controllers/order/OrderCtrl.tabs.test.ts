@@ -4,6 +4,7 @@ import type { StoreChanges } from '../../store/changes';
 import { createTypedValuesStore } from '../typedValues';
 import { make, memoryStore, shownFrom } from './orderCtrl.fixture';
 import { ORDER_COUNT_KEY } from './orderCount';
+import { priceKeys } from '../../calc/order/pricing';
 
 const pour = {
   slab: () => shownFrom('Slab', { length: '10', width: '10', thickness: '4' }),
@@ -93,10 +94,10 @@ describe('two tabs writing one order', () => {
     expect(titles(b.ctrl)).toEqual(['Slab']);
     b.ctrl.rename(b.ctrl.order.value.items[0]!.id, 'Driveway');
     b.ctrl.setWaste(10);
-    b.ctrl.setPrice('cubicYard', '150');
+    b.ctrl.supplier.setUnitPrice(priceKeys.mix(undefined), '150');
     deliver();
     expect(a.ctrl.order.value).toMatchObject({ items: [{ label: 'Driveway' }], wastePercent: 10 });
-    expect(a.ctrl.prices.value).toEqual({ cubicYard: 150 });
+    expect(a.ctrl.supplier.price.value(priceKeys.mix(undefined))).toBe(15_000);
     a.ctrl.newOrder();
     deliver();
     expect(b.ctrl.order.value.items).toEqual([]);
@@ -176,7 +177,7 @@ describe('two tabs writing one order', () => {
     const { tab, dropEvents } = browser();
     const [a, b] = [tab(), tab()];
     a.ctrl.add(pour.slab());
-    a.ctrl.setPrice('ton', '30');
+    a.ctrl.supplier.setUnitPrice(priceKeys.rollerCompacted, '30');
     a.ctrl.newOrder();
     a.ctrl.add(pour.wall());
     dropEvents();
@@ -184,7 +185,7 @@ describe('two tabs writing one order', () => {
     b.cameIntoView();
     expect(titles(b.ctrl)).toEqual(['Wall']);
     expect(b.ctrl.saved.value).toEqual(a.ctrl.saved.value);
-    expect(b.ctrl.prices.value).toEqual({ ton: 30 });
+    expect(b.ctrl.saved.value[0]?.terms?.prices[priceKeys.rollerCompacted]).toBe(3_000);
   });
 });
 

@@ -5,7 +5,9 @@ import { createStore } from '../../store';
 import type { ShownResult } from '../CalcCtrl';
 import { createGlobalVars } from '../GlobalVars';
 import { createOrderCount, ORDER_COUNT_KEY } from './orderCount';
-import { createOrderCtrl, priceOf } from './OrderCtrl';
+import { createOrderCtrl } from './OrderCtrl';
+import { readPrice } from '../../calc/order/money';
+import { priceKeys } from '../../calc/order/pricing';
 import { links, make, memoryStore, type MemoryStore, refusingStore, shownFrom, slab, stored, T0 } from './orderCtrl.fixture';
 import { BACKUP_KEYS, ORDER_KEYS, storeOrderPort } from './orderPort';
 
@@ -100,10 +102,11 @@ describe('changing the order', () => {
     expect(ctrl.totals.value.concrete?.figures.cubicYards).toBeCloseTo((before?.sum ?? NaN) * 1.1, 12);
     ctrl.setWaste(40);
     expect(ctrl.order.value.wastePercent).toBe(25);
-    expect(ctrl.setPrice('cubicYard', '$150')).toBe(true);
-    expect(ctrl.prices.value).toEqual({ cubicYard: 150 });
-    expect(ctrl.setPrice('cubicYard', 'lots')).toBe(false);
-    expect(ctrl.prices.value).toEqual({});
+    const mix = priceKeys.mix(undefined);
+    expect(ctrl.supplier.setUnitPrice(mix, '$150')).toBe(true);
+    expect(ctrl.supplier.price.value(mix)).toBe(15_000);
+    expect(ctrl.supplier.setUnitPrice(mix, 'lots')).toBe(false);
+    expect(ctrl.supplier.price.value(mix)).toBeUndefined();
   });
 
   it('writes the whole order as a message to the supplier, in the language asked for', () => {
@@ -116,14 +119,15 @@ describe('changing the order', () => {
   });
 });
 
-describe('priceOf', () => {
+describe('a typed price', () => {
   it.each<[string, number | undefined]>([
     ['150', 150], [' 32.15 ', 32.15], ['$1,250.50', 1250.5], ['$ 12', 12], ['.5', 0.5], ['0', 0],
     ['1.255', 1.26], ['1.005', 1.01],
     ['', undefined], ['  ', undefined], ['-5', undefined], ['12abc', undefined], ['1,2', undefined], ['1e400', undefined], ['$', undefined],
     ['1e20', undefined], ['1000000.01', undefined],
   ])('reads %j as %s', (text, expected) => {
-    expect(priceOf(text)).toBe(expected);
+    const read = readPrice(text);
+    expect(read.kind === 'price' ? read.cents / 100 : undefined).toBe(expected);
   });
 });
 
@@ -189,12 +193,12 @@ describe('keeping the order on the device', () => {
     ctrl.add(shownFrom('Aggregate', { length: '10', width: '10', depth: '4' }));
     ctrl.rename(ctrl.order.value.items[0]!.id, 'Path; "gravel" = 100%');
     ctrl.setWaste(5);
-    ctrl.setPrice('ton', '32.15');
+    ctrl.supplier.setUnitPrice(priceKeys.material({ option: '106.5' }), '32.15');
 
     const again = make(store);
     expect(again.ctrl.order.value).toEqual(ctrl.order.value);
     expect(again.ctrl.saved.value).toEqual(ctrl.saved.value);
-    expect(again.ctrl.prices.value).toEqual({ ton: 32.15 });
+    expect(again.ctrl.supplier.price.value(priceKeys.material({ option: '106.5' }))).toBe(3_215);
     expect(again.ctrl.notices.value).toEqual([]);
     expect(again.count.value).toBe(1);
   });
@@ -240,7 +244,7 @@ describe('keeping the order on the device', () => {
     expect(ctrl.notices.value).toEqual([]);
     ctrl.add(slab());
     ctrl.add(slab());
-    ctrl.setPrice('bag', '5');
+    ctrl.supplier.setUnitPrice(priceKeys.bag(80), '5');
     expect(ctrl.order.value.items).toHaveLength(2);
     expect(count.value).toBe(2);
     expect(ctrl.notices.value).toEqual(['cannotSave']);

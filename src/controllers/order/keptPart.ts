@@ -1,4 +1,4 @@
-// One part of the order kept in the store (the current order, the saved ones, the prices), shared
+// One part of the order kept in the store (the current order, the saved ones, their deletions), shared
 // with the app's other tabs. Each write first merges with what the store holds now, and a change
 // from another tab is merged in as it arrives, so neither tab's work is lost.
 import { signal, type Signal } from '@preact/signals';
@@ -18,6 +18,8 @@ export interface KeptPartOptions<T> {
   readonly initial: T;
   /** Whether `initial` came from the store (else it is what a tab starts with when the store holds nothing). */
   readonly stored: boolean;
+  /** What the store held, when `initial` already holds a change of it that is still to be written. */
+  readonly base?: T;
   /** What the store holds now; undefined when it holds nothing usable (never written, or damaged). */
   readonly read: () => T | undefined;
   /** The stored entry as it stands, cheap to get: while it is what this tab last saw, nothing is read. */
@@ -27,10 +29,10 @@ export interface KeptPartOptions<T> {
   readonly merge: (base: T | undefined, local: T, remote: T) => T;
 }
 
-export function keptPart<T>({ initial, stored, read, stamp = () => undefined, write, merge }: KeptPartOptions<T>): KeptPart<T> {
+export function keptPart<T>({ initial, stored, base: held = initial, read, stamp = () => undefined, write, merge }: KeptPartOptions<T>): KeptPart<T> {
   const value = signal(initial);
   // What this tab last read from the store or wrote to it, and the entry's stamp then.
-  let base: T | undefined = stored ? initial : undefined;
+  let base: T | undefined = stored ? held : undefined;
   let seen: unknown;
   const unchanged = () => seen !== undefined && stamp() === seen;
 

@@ -66,12 +66,18 @@ describe('the supplier’s order', () => {
     expect(next.supplier.price.value(plain)).toBeUndefined();
   });
 
-  it('fills the matching new fields from the four prices kept by older versions', () => {
-    const store = memoryStore({ [ORDER_KEYS.prices]: encodeURIComponent(JSON.stringify({ cubicYard: 150, ton: 38, bag: 8.5, block: 2.25 })) });
-    const { ctrl } = withTwoSlabs(store);
+  it('writes the four prices kept by older versions into an order without terms when it opens, and keeps them', () => {
+    const old = encodeURIComponent(JSON.stringify({ cubicYard: 150, ton: 38, bag: 8.5, block: 2.25 }));
+    const store = memoryStore({ [ORDER_KEYS.prices]: old });
+    const { ctrl, make } = withTwoSlabs(store);
     const price = ctrl.supplier.price.value;
-    expect([priceKeys.mix({ strength: 3000 }), priceKeys.material({ option: '102.3' }), priceKeys.bag(80), priceKeys.masonryCement, priceKeys.block, priceKeys.bag(40)]
-      .map((key) => price(key))).toEqual([15000, 3800, 850, 850, 225, undefined]);
+    expect([priceKeys.mix(undefined), priceKeys.bag(80), priceKeys.masonryCement, priceKeys.block, priceKeys.bag(40), priceKeys.material({ option: '102.3' })]
+      .map((key) => price(key))).toEqual([15000, 850, 850, 225, undefined, undefined]);
+    expect(make().order.value.terms?.prices[priceKeys.mix(undefined)]).toBe(15000);
+    // An order that has terms of its own takes none of them, and the old key is never written.
+    ctrl.newOrder();
+    expect(ctrl.supplier.price.value(priceKeys.block)).toBeUndefined();
+    expect(store.entries.get(ORDER_KEYS.prices)).toBe(old);
   });
 
   it('carries the whole order in its link, and a link whose order is bad anywhere is refused whole', async () => {

@@ -10,7 +10,7 @@ import { itemChoice, orderMessageText, type OrderMessage } from '../../calc/orde
 import { encodeOrderLink } from '../../calc/order/orderLink';
 import { orderNumber } from '../../calc/order/orderNumber';
 import {
-  fixedTerms, noTerms, priceLookup, readLastPrices, withPrice, withPurchase, withTax, type LegacyPrices,
+  fixedTerms, noTerms, priceLookup, readLastPrices, withPrice, withPurchase, withTax,
 } from '../../calc/order/orderTerms';
 import { taxOf, type PriceLookup, type Purchase } from '../../calc/order/pricing';
 import { orderQuote, type Quote } from '../../calc/order/quote';
@@ -46,15 +46,13 @@ export interface SupplierOrderDeps {
   /** The prices last typed on this device, in cents by key, and where they are kept. */
   readonly lastPrices: unknown;
   readonly keepLastPrices: (prices: Readonly<Record<string, number>>) => void;
-  /** The single prices of older versions. */
-  readonly legacy: () => LegacyPrices;
 }
 
 export function createSupplierOrder(deps: SupplierOrderDeps): SupplierOrder {
   const { order, setOrder, totals, truckSize } = deps;
   const last = signal(readLastPrices(deps.lastPrices));
   const terms = computed(() => order.value.terms ?? noTerms);
-  const price = computed<PriceLookup>(() => priceLookup(terms.value, last.value, deps.legacy()));
+  const price = computed<PriceLookup>(() => priceLookup(terms.value, last.value, {}));
   const quoteWith = (lookup: PriceLookup) => orderQuote(totals.value, {
     price: lookup, purchases: terms.value.purchases, truckSize,
     ...(terms.value.taxHundredths !== undefined && { taxHundredths: terms.value.taxHundredths }),
