@@ -1,6 +1,7 @@
-// The engine's public face: catalogue, computations and their texts, number rules, text model.
-// Each calculator keeps its pair of names here (`slabResults` with `defaultText` and `slabText`,
-// `aggregateResults` with `aggregateText`, ...) though the app itself reaches them through `compute`.
+// The engine's calculators, catalogue, number rules and text model in one place. Each calculator
+// keeps its pair of names here (`slabResults` with `defaultText` and `slabText`, `aggregateResults`
+// with `aggregateText`, ...); the screens reach the computations through `compute`, and the order
+// and the other engine folders are imported from their own modules.
 export * from './catalogue';
 export { blockSizeOptions, materialOptions, type SelectOption } from './options';
 export { inputRows, type InputRow, type RowInput, type RowName } from './rows';

@@ -1,5 +1,6 @@
-// One saved calculation in an order, and the order itself. An item keeps what the user typed and
-// the figure shown beside it, so an order reads back the same after the calculators change.
+// One saved calculation in an order, and the order itself. An item keeps what the user typed, the
+// amount it adds to the totals and the texts made for it then, so an order reads back the same
+// after the calculators change.
 import type { BilingualText } from '../text';
 import type { Delivery } from './delivery';
 import type { ConcreteMix, Placement } from './mix';

@@ -11,6 +11,7 @@ export const ORDER_KEYS = {
   saved: 'savedorders',
   /** The ids of the saved orders deleted (or opened), so another tab's older list cannot bring them back. */
   deleted: 'deletedorders',
+  /** The four single prices of older versions: read into an order without terms, never written. */
   prices: 'orderprices',
   lastPrices: 'orderlastprices',
   count: ORDER_COUNT_KEY,
