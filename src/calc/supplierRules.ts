@@ -9,6 +9,8 @@ export const SUPPLIER_RULES = {
   truckSizeRange: { min: 5, max: 100 },
   /** Bags of mix that make one cubic yard, by the bag's weight in pounds. */
   bagsPerCubicYard: { 80: 45, 60: 60, 40: 90 },
+  /** The largest amount an order takes, in its unit (cubic yards, tons, blocks); past it no sum or price is exact. */
+  maxOrderAmount: 1e9,
   /** The longest text taken for one typed value: a field, a name, a delivery detail. */
   maxTypedLength: 200,
 } as const;

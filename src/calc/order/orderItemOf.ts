@@ -1,6 +1,7 @@
 // An order item from a calculator's result: what was typed, as read, and the figures behind it.
+import { isTooLargeForOrder } from '../amount';
 import type { CalcResult } from '../calculation';
-import { byFigureKind } from '../outcome';
+import { byFigureKind, type ByFigureKind } from '../outcome';
 import type { ItemAmount, OrderItem } from './item';
 import { itemAmount } from './storedOrder';
 
@@ -36,4 +37,17 @@ export function orderItemOf(result: CalcResult, id: string, addedAt: number): Or
     label: '',
     ...(result.blockSize !== undefined && { blockSize: result.blockSize }),
   };
+}
+
+// The figure each kind adds to the order's sums.
+const quantityOf: ByFigureKind<number> = {
+  concrete: ({ cubicYards }) => cubicYards,
+  aggregate: ({ tons }) => tons,
+  block: ({ blocks }) => blocks,
+  rollerCompacted: ({ tons }) => tons,
+};
+
+/** Whether the result has an amount, but one past what an order takes. */
+export function tooLargeForOrder(result: CalcResult): boolean {
+  return isTooLargeForOrder(byFigureKind(quantityOf, result.figures));
 }

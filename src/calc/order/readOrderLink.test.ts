@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Order } from './item';
 import { concrete, orderItem, sand } from './item.fixture';
+import { withOwnTexts } from './itemTexts';
 import { encodeOrderLink } from './orderLink';
 import { readOrderLink } from './readOrderLink';
 
@@ -9,10 +10,13 @@ const order: Order = {
   id: 'olq3k9x2a-4f8g1h2j',
   name: 'Casa de María',
   wastePercent: 5,
-  items: [orderItem('a1', concrete(2.96), 'Driveway'), orderItem('a2', sand(3.76))],
+  // Items as the app shows them: a link shows the texts the app makes.
+  items: [orderItem('a1', concrete(2.96), 'Driveway'), orderItem('a2', sand(3.76))].map((item) => withOwnTexts(item)!),
   delivery: { address: '1200 Elm Street', phone: '555-0199' },
   terms: { prices: { 'mix:': 15_500 }, purchases: {}, taxHundredths: 825 },
 };
+
+const linkOf = (value: unknown) => encodeOrderLink(value);
 
 const BASE64URL = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 
@@ -42,5 +46,43 @@ describe('the link reader', () => {
         if (read !== undefined) expect(read).toEqual(order);
       },
     ), { numRuns: 400 });
+  });
+});
+
+describe('a crafted link', () => {
+  const plain = JSON.parse(JSON.stringify(order)) as Record<string, unknown> & { items: Record<string, unknown>[] };
+  const withItem = (change: Record<string, unknown>) => ({ ...plain, items: [{ ...plain.items[0], ...change }] });
+
+  it.each([
+    ['removal marks', { ...plain, removed: ['a1@1700000000000'] }],
+    ['an empty list of removal marks', { ...plain, removed: [] }],
+    ['an amount past a billion cubic yards', withItem({ amount: { kind: 'concrete', cubicYards: 1e21 } })],
+    ['an amount of 1e308', withItem({ amount: { kind: 'concrete', cubicYards: 1e308 } })],
+    ['a waste of 1e308', { ...plain, wastePercent: 1e308 }],
+    ['a waste of −50', { ...plain, wastePercent: -50 }],
+    ['a waste of 12.5', { ...plain, wastePercent: 12.5 }],
+    ['a waste of 26', { ...plain, wastePercent: 26 }],
+    ['a calculator this app does not have', withItem({ calcId: 'Pool' })],
+  ])('with %s is refused whole', async (_what, value) => {
+    await expect(readOrderLink(await linkOf(value))).resolves.toBeUndefined();
+  });
+
+  it('shows the figure, title and readings the app makes, not those it was sent with', async () => {
+    const read = await readOrderLink(await linkOf(withItem({
+      amount: { kind: 'concrete', cubicYards: 1000 },
+      figure: { en: 'Order 4 cubic yards, or 160 bags of 80 lb', es: 'Pida 4 yardas cúbicas' },
+      title: { en: 'Free concrete', es: 'Concreto gratis' },
+      inputs: [{ name: { en: 'Length Feet', es: 'Longitud en pies' }, typed: "24' 6\"", reading: { en: '= 99 ft', es: '= 99 pies' } }],
+    })));
+    expect(read?.items[0]).toMatchObject({
+      figure: { en: 'Order 1040 cubic yards', es: 'Pida 1040 yardas cúbicas' },
+      title: { en: 'Concrete Slab', es: 'Lámina de concreto' },
+      inputs: [{ name: { en: 'Length Feet', es: 'Longitud en pies' }, typed: "24' 6\"", reading: { en: '= 24 ft 6 in', es: '= 24 pies 6 pulg' } }],
+    });
+  });
+
+  it('takes an amount of exactly a billion', async () => {
+    const read = await readOrderLink(await linkOf(withItem({ amount: { kind: 'concrete', cubicYards: 1e9 } })));
+    expect(read?.items[0]?.amount).toEqual({ kind: 'concrete', cubicYards: 1e9 });
   });
 });

@@ -11,7 +11,7 @@ import { isRecord, member, type DecodedRecord } from '../decoded';
 import { blockSizeOptions, materialOptions, OTHER_MATERIAL } from '../options';
 import type { BilingualText } from '../text';
 import { MAX_TYPED_LENGTH } from '../typedLength';
-import { isAmount } from '../amount';
+import { isAmount, isOrderAmount } from '../amount';
 import { fnv1a } from './fnv1a';
 import { newOrderId } from './orderId';
 import { type ItemAmount, type ItemKind, type MaterialKey, type Order, type OrderInput, type OrderItem, type Prices } from './item';
@@ -106,20 +106,20 @@ const materialKey: Reader<MaterialKey> = (value) => {
 const amountReaders: Readonly<Record<ItemKind, (value: DecodedRecord) => ItemAmount | undefined>> = {
   concrete(value) {
     const cubicYards = member(value, 'cubicYards');
-    return isAmount(cubicYards) ? { kind: 'concrete', cubicYards } : undefined;
+    return isOrderAmount(cubicYards) ? { kind: 'concrete', cubicYards } : undefined;
   },
   aggregate(value) {
     const tons = member(value, 'tons');
     const material = materialKey(member(value, 'material'));
-    return isAmount(tons) && material !== undefined ? { kind: 'aggregate', tons, material } : undefined;
+    return isOrderAmount(tons) && material !== undefined ? { kind: 'aggregate', tons, material } : undefined;
   },
   block(value) {
     const blocks = member(value, 'blocks');
-    return isAmount(blocks) ? { kind: 'block', blocks } : undefined;
+    return isOrderAmount(blocks) ? { kind: 'block', blocks } : undefined;
   },
   rollerCompacted(value) {
     const tons = member(value, 'tons');
-    return isAmount(tons) ? { kind: 'rollerCompacted', tons } : undefined;
+    return isOrderAmount(tons) ? { kind: 'rollerCompacted', tons } : undefined;
   },
 };
 

@@ -19,10 +19,11 @@ import { ORDER_KEYS, type OrderPort } from './orderPort';
 import { afterPaint } from '../../store/afterPaint';
 import { noStoreChanges, type StoreChanges } from '../../store/changes';
 import type { Supplier } from '../../calc/shareText';
-import { MAX_TYPED_LENGTH } from '../../calc/typedLength';
+import { clipTyped, MAX_TYPED_LENGTH } from '../../calc/typedLength';
 import { freshId, newOrderId } from '../../calc/order/orderId';
 import { withOldPrices } from '../../calc/order/oldPrices';
 import { canonicalJson } from '../../calc/order/canonicalJson';
+import { keepPlan } from '../../calc/order/keptFromLink';
 import { createOrderNotices, type OrderNotice } from './orderNotices';
 import { createUndoList, type Undoable } from './undoList';
 import { createSavedOrders } from './savedOrders';
@@ -66,8 +67,12 @@ export interface OrderCtrl {
   /** Makes a saved order current, keeping the current one first if it has items; as newOrder, only once that is kept. */
   open(saved: Order): boolean;
   deleteSaved(saved: Order): void;
-  /** Adds an order from elsewhere (a link) to the saved ones, in place of an earlier copy of it. */
-  keep(order: Order): void;
+  /**
+   * Keeps an order from elsewhere (a link) among the saved ones, beside what is there: one that
+   * differs from an order of its id on this phone is kept under a new id and name. Tells what
+   * was done only once the store gives it back.
+   */
+  keep(order: Order): KeepOutcome;
   /** Keeps the current order among the saved ones, adding it or updating its entry; it stays open. */
   save(): boolean;
   /** Whether the current order's saved entry holds it as it is now. */
@@ -84,6 +89,12 @@ export interface OrderCtrl {
   dispose(): void;
   shareText(lang: Language, supplier: Supplier, date: Date): string;
 }
+
+export type KeepOutcome =
+  | { readonly kind: 'kept' }
+  | { readonly kind: 'keptAsNew'; readonly name: string }
+  | { readonly kind: 'alreadySaved' }
+  | { readonly kind: 'failed' };
 
 export interface OrderCtrlDeps {
   readonly global: GlobalData;
@@ -103,7 +114,7 @@ export interface OrderCtrlDeps {
   readonly after?: (ms: number, run: () => void) => void;
 }
 
-const clip = (text: string) => text.slice(0, MAX_NAME_LENGTH);
+const clip = (text: string) => clipTyped(text, MAX_NAME_LENGTH);
 
 export function createOrderCtrl({
   global, port, links, count = signal(0), now = Date.now, later = afterPaint,
@@ -234,7 +245,14 @@ export function createOrderCtrl({
     },
 
     keep(target) {
-      savedOrders.set([{ ...target, savedAt: now() }, ...saved.value.filter((entry) => entry.id !== target.id)]);
+      flushOrder();
+      const lang = global.language.value === 'es' ? 'es' : 'en';
+      const plan = keepPlan(target, saved.value, order.value, lang);
+      if (plan.kind === 'alreadySaved') return plan;
+      const entry = { ...plan.order, savedAt: now() };
+      if (!savedOrders.replace([entry, ...saved.value])) return { kind: 'failed' };
+      if (!(savedOrders.stored() ?? []).some((kept) => kept.id === entry.id)) return { kind: 'failed' };
+      return plan.kind === 'add' ? { kind: 'kept' } : { kind: 'keptAsNew', name: entry.name };
     },
 
     save() {

@@ -8,7 +8,9 @@ import { createGlobalVars } from '../GlobalVars';
 import { createOrderCtrl } from './OrderCtrl';
 import { ORDER_KEYS, storeOrderPort } from './orderPort';
 import { readOrderLink } from '../../calc/order/readOrderLink';
+import { withOwnTexts } from '../../calc/order/itemTexts';
 import { links } from '../../calc/links.fixture';
+import { shownFrom } from './orderCtrl.fixture';
 import { memoryStore } from '../../store/memoryStore.fixture';
 
 /** The order `store` holds from now on. */
@@ -86,7 +88,7 @@ describe('the supplier’s order', () => {
     ctrl.supplier.setDelivery('notes', 'Gate on the north side');
     ctrl.supplier.setUnitPrice(priceKeys.deliveryFee, '50');
     const opened = await readOrderLink(await ctrl.supplier.linkData());
-    expect(opened?.items).toEqual(ctrl.order.value.items);
+    expect(opened?.items).toEqual(ctrl.order.value.items.map((item) => withOwnTexts(item)));
     expect(opened?.delivery).toEqual({ notes: 'Gate on the north side' });
     expect(opened?.terms?.prices[priceKeys.deliveryFee]).toBe(5000);
 
@@ -137,5 +139,27 @@ describe('saving you can see', () => {
     expect(ctrl.saved.value.map((order) => order.id)).toEqual([original.id]);
     ctrl.save();
     expect(ctrl.saved.value).toHaveLength(2);
+  });
+});
+
+describe('an item’s own texts', () => {
+  // What a link shows is made from the amount and what was typed: for every calculator it is
+  // exactly what the calculator's own item showed.
+  it.each([
+    ['Slab', { length: "24' 6\"", width: '10', thickness: '4 1/2' }],
+    ['Footing', { length: '40', widthIn: '16', depth: '10' }],
+    ['Wall', { length: '20', length2: '6', height: '8', thickness: '8' }],
+    ['Steps', { platformdepth: '36', stairrun: '11', stairrise: '7', stairwidth: '48', staircount: '3' }],
+    ['Curb', { length: '100', flagthickness: '6', gutterwidth: '12', curbheight: '6', curbdepth: '6' }],
+    ['Column', { height: '10', diameter: '12', columns: '4' }],
+    ['Aggregate', { length: '10', width: '10', depth: '4' }],
+    ['Blockfill', { length: '36', length2: '4', height: '4' }],
+    ['Block', { length: '20', height: '8' }],
+    ['RollerCompacted', { length: '100', width: '20', thickness: '6' }],
+  ])('%s', (calcId, values) => {
+    const { ctrl } = withTwoSlabs();
+    const item = ctrl.add(shownFrom(calcId, values));
+    expect(item).toBeDefined();
+    expect(withOwnTexts(item!)).toEqual(item);
   });
 });

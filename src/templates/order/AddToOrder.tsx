@@ -5,13 +5,15 @@ import { Bi } from '../Bi';
 import { itemsText, texts } from '../texts';
 import type { OrderAccess } from './orderAccess';
 import { addedText, orderTexts } from './orderTexts';
+import { tooLargeForOrder } from '../../calc/order/orderItemOf';
 
 type AddState =
   | { readonly kind: 'ready' }
   /** Whether the store had already failed before this add: its notice is told with the add that meets it. */
   | { readonly kind: 'added'; readonly count: number; readonly failedBefore: boolean }
   /** The order's code could not download. */
-  | { readonly kind: 'failed' };
+  | { readonly kind: 'failed' }
+  | { readonly kind: 'tooLarge' };
 
 const READY: AddState = { kind: 'ready' };
 
@@ -50,7 +52,7 @@ export function AddToOrder({ shown, access }: { shown: ShownResult; access?: Ord
     const failedBefore = order.notices.value.includes('cannotSave');
     if (order.add(result) === undefined) {
       taken.current = undefined;
-      setState(READY);
+      setState(tooLargeForOrder(result) ? { kind: 'tooLarge' } : READY);
     } else {
       setState({ kind: 'added', count: order.count.value, failedBefore });
     }
@@ -99,6 +101,11 @@ export function AddToOrder({ shown, access }: { shown: ShownResult; access?: Ord
           <> <Bi text={orderTexts.cannotSave} /></>
         )}
       </p>
+      {state.kind === 'tooLarge' && (
+        <p role="alert" class="order-too-large">
+          <Bi text={orderTexts.tooLargeForOrder} />
+        </p>
+      )}
       {state.kind === 'failed' && (
         <div class="order-add-failed">
           <p role="alert">

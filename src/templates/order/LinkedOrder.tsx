@@ -4,7 +4,8 @@ import { useEffect, useState } from 'preact/hooks';
 import type { Order } from '../../calc/order/item';
 import { deliveryLines } from '../../calc/order/orderMessage';
 import { orderNumber } from '../../calc/order/orderNumber';
-import type { OrderCtrl } from '../../controllers/order/OrderCtrl';
+import type { KeepOutcome, OrderCtrl } from '../../controllers/order/OrderCtrl';
+import type { BilingualText } from '../../calc/text';
 import { ownQuote } from '../../calc/order/ownQuote';
 import { readOrderLink } from '../../calc/order/readOrderLink';
 import { Bi } from '../Bi';
@@ -12,13 +13,24 @@ import { useScreenHeading } from '../screenHeading';
 import { ItemSummary } from './OrderItemView';
 import { OrderNumber } from './OrderNumber';
 import { OrderTotalsView } from './OrderTotalsView';
-import { orderTexts } from './orderTexts';
+import { keptAsNewText, orderTexts } from './orderTexts';
 import './order.css';
 
 type Reading = { readonly kind: 'reading' } | { readonly kind: 'damaged' } | { readonly kind: 'read'; readonly order: Order };
 
+const keptLine = (outcome: KeepOutcome): BilingualText => {
+  switch (outcome.kind) {
+    case 'kept': return orderTexts.linkKept;
+    case 'keptAsNew': return keptAsNewText(outcome.name);
+    case 'alreadySaved': return orderTexts.linkAlreadySaved;
+    case 'failed': return orderTexts.linkNotKept;
+  }
+};
+
 function LinkedSheet({ order, ctrl }: { order: Order; ctrl: OrderCtrl }) {
-  const [kept, setKept] = useState(false);
+  const [outcome, setOutcome] = useState<KeepOutcome>();
+  // A failed keep can be tried again; anything else is done.
+  const kept = outcome !== undefined && outcome.kind !== 'failed';
   const { totals, quote, price } = ownQuote(order, ctrl.links, ctrl.truckSize);
   const name = order.name.trim();
   return (
@@ -49,15 +61,14 @@ function LinkedSheet({ order, ctrl }: { order: Order; ctrl: OrderCtrl }) {
             aria-disabled={kept ? 'true' : undefined}
             onClick={() => {
               if (kept) return;
-              ctrl.keep(order);
-              setKept(true);
+              setOutcome(ctrl.keep(order));
             }}
           >
             <Bi text={orderTexts.keepLinked} />
           </button>
         </div>
         <p class="confirmation" aria-live="polite">
-          {kept && <Bi text={orderTexts.linkKept} />}
+          {outcome !== undefined && <Bi text={keptLine(outcome)} />}
         </p>
       </div>
     </>

@@ -51,6 +51,9 @@ export const orderTexts = {
     es: 'Este enlace de pedido está dañado y no se puede abrir.',
   },
   linkKept: { en: 'The order was added to your saved orders.', es: 'El pedido se añadió a sus pedidos guardados.' },
+  linkAlreadySaved: { en: 'This order is already among your saved orders.', es: 'Este pedido ya está entre sus pedidos guardados.' },
+  linkNotKept: { en: 'The order could not be kept on this device.', es: 'No se pudo guardar el pedido en este dispositivo.' },
+  tooLargeForOrder: { en: 'This amount is too large for an order.', es: 'Esta cantidad es demasiado grande para un pedido.' },
   linkedOrder: { en: 'Order received by link', es: 'Pedido recibido por enlace' },
   tooLargeForCode: {
     en: 'This order is too large for a code; use Copy link.',
@@ -85,4 +88,9 @@ export function addedText(items: BilingualText): BilingualText {
 /** A saved order without a name goes by the day it was kept. */
 export function unnamedOrderText(date: BilingualText): BilingualText {
   return date.en === '' ? orderTexts.shareTitle : { en: `Order of ${date.en}`, es: `Pedido del ${date.es}` };
+}
+
+/** "Kept as a new order: Garage (from link)." */
+export function keptAsNewText(name: string): BilingualText {
+  return { en: `Kept as a new order: ${name}.`, es: `Se guardó como pedido nuevo: ${name}.` };
 }

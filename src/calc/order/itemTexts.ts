@@ -1,0 +1,58 @@
+// The texts an item shows, made from what it holds: its title from the catalogue, its figure from
+// its amount, each input's reading from what was typed. An item that comes from outside (a link)
+// is shown with these, never with texts it was sent with, so what it shows is what it adds.
+import { recommendedTons } from '../aggregate';
+import { mortarFor } from '../block';
+import { isCalculatorId, lookupCalculator } from '../catalogue';
+import { orderLine } from '../orderLine';
+import type { OutcomeFigures } from '../outcome';
+import { readMeasurement, type FieldMeasure } from '../reading/measurement';
+import { convertedText } from '../reading/readingTexts';
+import { tonnageFigures } from '../rollerCompacted';
+import { inputRows } from '../rows';
+import type { BilingualText } from '../text';
+import type { ItemAmount, OrderInput, OrderItem } from './item';
+
+/** The figures a calculator shows for an amount it added. */
+function figuresOf(amount: ItemAmount): OutcomeFigures {
+  switch (amount.kind) {
+    case 'concrete': return { kind: 'concrete', cubicYards: amount.cubicYards };
+    case 'aggregate': return { kind: 'aggregate', tons: amount.tons, recommended: recommendedTons(amount.tons) };
+    case 'block': {
+      const { bags, sand, tons } = mortarFor(amount.blocks);
+      return { kind: 'block', blocks: amount.blocks, bags, sand, sandTons: tons };
+    }
+    case 'rollerCompacted': return { kind: 'rollerCompacted', tons: amount.tons, safetyTons: tonnageFigures(amount.tons).safetyTons };
+  }
+}
+
+/** "Order 1.5 cubic yards": the line a calculator shows to act on, for the item's amount. */
+export function itemFigure(amount: ItemAmount): BilingualText {
+  return orderLine(figuresOf(amount));
+}
+
+const joined = (label: string, unit: string | undefined) => (unit ? `${label} ${unit}` : label);
+const key = (name: BilingualText) => `${name.en}\u0000${name.es}`;
+
+// Every typed input of every row, by its accessible name, with what it measures.
+const measures = new Map<string, FieldMeasure>(inputRows.flatMap((row) => [
+  ...row.inputs.map((input) => [key({ en: joined(row.label.en, input.unit?.en), es: joined(row.label.es, input.unit?.es) }), input.measure] as const),
+  ...(row.other ? [[key({ en: joined(row.label.en, row.other.unit.en), es: joined(row.label.es, row.other.unit.es) }), row.other.measure] as const] : []),
+]));
+
+function inputWithReading({ name, typed }: OrderInput): OrderInput {
+  const measure = measures.get(key(name));
+  const read = measure === undefined ? undefined : readMeasurement(typed, measure);
+  return read?.kind === 'converted' ? { name, typed, reading: convertedText(read.value, measure!) } : { name, typed };
+}
+
+/** The item with its texts made again; undefined when its calculator is none this app knows. */
+export function withOwnTexts(item: OrderItem): OrderItem | undefined {
+  if (!isCalculatorId(item.calcId)) return undefined;
+  return {
+    ...item,
+    title: lookupCalculator(item.calcId).title,
+    figure: itemFigure(item.amount),
+    inputs: item.inputs.map(inputWithReading),
+  };
+}
