@@ -121,6 +121,12 @@ test('an order with two mixes, delivery and prices opens by its link on another 
   await phone.goto(damaged.replace(/^https?:\/\/[^/]+\//, baseURL ?? ''));
   await expect(phone.getByRole('alert')).toHaveText('This order link is damaged and cannot be opened.', { useInnerText: true });
   await expect(phone.locator('.order-item')).toHaveCount(0);
+  // So do the standard base64 alphabet and a link with no data, which no route would take.
+  const data = link.slice(link.indexOf('/link/') + '/link/'.length);
+  for (const form of [data.replace(/-/g, '+').replace(/_/g, '/'), '']) {
+    await phone.goto(`${baseURL}#/app/order/link/${form}`);
+    await expect(phone.getByRole('alert')).toHaveText('This order link is damaged and cannot be opened.', { useInnerText: true });
+  }
   await other.close();
 });
 

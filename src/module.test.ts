@@ -12,7 +12,7 @@ describe('the application module', () => {
       ['app.home', '/home'],
       ['app.calculator', '/calculator/:calcId'],
       ['app.order', '/order'],
-      ['app.orderLink', '/order/link/:data'],
+      ['app.orderLink', '/order/link/*'],
     ]);
     expect(calc.routes.some((route) => /weather/i.test(route.url))).toBe(false);
   });

@@ -8,7 +8,7 @@ describe('the routes the app reads', () => {
       { state: 'app.home', address: '/app/home' },
       { state: 'app.calculator', address: '/app/calculator/:calcId' },
       { state: 'app.order', address: '/app/order' },
-      { state: 'app.orderLink', address: '/app/order/link/:data' },
+      { state: 'app.orderLink', address: '/app/order/link/*' },
     ]);
     expect(FALLBACK_ADDRESS).toBe('/app/home');
   });
@@ -23,8 +23,9 @@ describe('the routes the app reads', () => {
 describe('the order link', () => {
   it('is an address the route table opens, with its data as the parameter', () => {
     const route = screenRoutes.find((entry) => entry.state === 'app.orderLink');
-    const [prefix] = (route?.address ?? '').split(':data');
+    // Everything after the path is the data, damaged or empty, so the link screen can say so.
+    const [prefix] = (route?.address ?? '').split('*');
     expect(`#${prefix}abc_-9`).toBe(orderLinkAddress('', 'abc_-9'));
-    expect(route?.address.endsWith('/:data')).toBe(true);
+    expect(route?.address.endsWith('/*')).toBe(true);
   });
 });

@@ -19,7 +19,7 @@ export const routeTable = [
   { state: 'app.home', url: '/home', screen: 'home', controller: 'AppCtrl' },
   { state: 'app.calculator', url: '/calculator/:calcId', screen: 'calculator', controller: 'CalcCtrl' },
   { state: 'app.order', url: '/order', screen: 'order', controller: 'OrderCtrl' },
-  { state: 'app.orderLink', url: `${ORDER_LINK_PATH.slice(SHELL_URL.length)}:data`, screen: 'order', controller: 'OrderCtrl' },
+  { state: 'app.orderLink', url: `${ORDER_LINK_PATH.slice(SHELL_URL.length)}*`, screen: 'order', controller: 'OrderCtrl' },
 ] as const satisfies readonly RouteState[];
 
 type TableState = (typeof routeTable)[number];

@@ -24,7 +24,7 @@ function screensOf(root: AppRoot): Readonly<Record<ScreenState, (params: RoutePa
     'app.home': () => <HomeScreen ctrl={root.home()} />,
     'app.calculator': (params) => <LazyCalculator calcId={params.calcId ?? ''} root={root} />,
     'app.order': () => <LazyOrder root={root} />,
-    'app.orderLink': (params) => <LazyOrder root={root} linkData={params.data ?? ''} />,
+    'app.orderLink': (params) => <LazyOrder root={root} linkData={params['*'] ?? ''} />,
   };
 }
 

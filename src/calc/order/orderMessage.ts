@@ -101,7 +101,7 @@ function totalLines(total: QuotedTotal): BilingualText[] {
   const lines: BilingualText[] = [total.area.region, ...total.summary];
   if (total.loads !== undefined) lines.push(total.loads);
   lines.push(...total.cost.parts.map((part) => part.text));
-  const unpriced = unpricedText(total.cost.unpriced);
+  const unpriced = unpricedText(total.cost.unpriced, total.cost.tooLarge);
   if (unpriced !== undefined) lines.push(unpriced);
   if (total.cost.cents !== undefined && total.cost.parts.length > 1) {
     const cost = moneyText(total.cost.cents);
@@ -119,7 +119,7 @@ export function orderCostLines(quote: Quote): { readonly kind: 'fee' | 'tax' | '
     const total = moneyText(order.cents);
     lines.push({ kind: 'total', text: { en: `${words.orderTotal.en}: ${total}`, es: `${words.orderTotal.es}: ${total}` } });
   }
-  const unpriced = unpricedText(order.unpriced);
+  const unpriced = unpricedText(order.unpriced, order.tooLarge);
   if (order.cents !== undefined && unpriced !== undefined) lines.push({ kind: 'unpriced', text: unpriced });
   return lines;
 }

@@ -86,6 +86,16 @@ describe('prices that fit what is bought', () => {
     expect(blockCost(total, book({ 'ton:96.4': 4000, block: 250, masonryCement: 1400 })).cents).toBe(180 * 250 + 6 * 1400 + 4 * 4000);
   });
 
+  it('says a price whose product is past exact money is too large to price, not that it has no price', () => {
+    const cost = blockCost({ blocks: 1e9, bags: 6, tons: 4 }, book({ [priceKeys.block]: 100_000_000, [priceKeys.masonryCement]: 1400 }));
+    expect(cost.cents).toBe(8400);
+    expect(unpricedText(cost.unpriced, cost.tooLarge)).toEqual({
+      en: 'Not priced: Masonry Sand, 4 tons. Concrete blocks, 1000000000 blocks: too large to price',
+      es: 'Sin precio: Arena de Albañilería, 4 toneladas. Bloques de concreto, 1000000000 bloques: demasiado grande para cotizar',
+    });
+    expect(orderCost([cost], book({}), undefined).tooLarge).toEqual(cost.tooLarge);
+  });
+
   it('prices the roller-compacted tons at their own price, not an aggregate’s', () => {
     expect(rollerCompactedCost(96.4, book({ 'ton:106.5': 3800, [priceKeys.rollerCompacted]: 9000 })).cents).toBe(867600);
     expect(rollerCompactedCost(96.4, book({ 'ton:106.5': 3800 })).cents).toBeUndefined();

@@ -50,6 +50,8 @@ export interface TotalCost {
   readonly parts: readonly CostPart[];
   /** Each thing this total buys that has no price: "Masonry Sand, 4 tons". */
   readonly unpriced: readonly BilingualText[];
+  /** Each thing whose price times its quantity is past what money works exactly. */
+  readonly tooLarge?: readonly BilingualText[];
   /** The priced parts added up; absent when nothing is priced. */
   readonly cents?: number;
 }
@@ -78,10 +80,14 @@ function quantityText(quantity: number, unit: Unit): BilingualText {
 }
 
 /** One priced line, or the thing named as unpriced. */
-function line(what: BilingualText, quantity: number, unit: Unit, cents: number | undefined): { part?: CostPart; unpriced?: BilingualText } {
+type Line = { part?: CostPart; unpriced?: BilingualText; tooLarge?: BilingualText };
+
+function line(what: BilingualText, quantity: number, unit: Unit, cents: number | undefined): Line {
   const amount = quantityText(quantity, unit);
-  const total = cents === undefined ? undefined : timesCents(quantity, cents);
-  if (cents === undefined || total === undefined) return { unpriced: { en: `${what.en}, ${amount.en}`, es: `${what.es}, ${amount.es}` } };
+  const named = { en: `${what.en}, ${amount.en}`, es: `${what.es}, ${amount.es}` };
+  if (cents === undefined) return { unpriced: named };
+  const total = timesCents(quantity, cents);
+  if (total === undefined) return { tooLarge: named };
   const each = moneyText(cents);
   const sum = moneyText(total);
   return {
@@ -92,12 +98,14 @@ function line(what: BilingualText, quantity: number, unit: Unit, cents: number |
   };
 }
 
-function totalOf(lines: readonly { part?: CostPart; unpriced?: BilingualText }[], extra: readonly CostPart[] = []): TotalCost {
+function totalOf(lines: readonly Line[], extra: readonly CostPart[] = []): TotalCost {
   const parts = [...lines.flatMap((entry) => (entry.part === undefined ? [] : [entry.part])), ...extra];
   const unpriced = lines.flatMap((entry) => (entry.unpriced === undefined ? [] : [entry.unpriced]));
-  if (parts.length === 0) return { parts, unpriced };
+  const tooLarge = lines.flatMap((entry) => (entry.tooLarge === undefined ? [] : [entry.tooLarge]));
+  const notes = tooLarge.length === 0 ? { unpriced } : { unpriced, tooLarge };
+  if (parts.length === 0) return { parts, ...notes };
   const cents = parts.reduce((sum, part) => sum + part.cents, 0);
-  return Number.isSafeInteger(cents) ? { parts, unpriced, cents } : { parts: [], unpriced };
+  return Number.isSafeInteger(cents) ? { parts, ...notes, cents } : { parts: [], ...notes };
 }
 
 const concreteName = (mix: ConcreteMix | undefined): BilingualText => {
@@ -170,21 +178,24 @@ export interface OrderCost {
   /** Everything that is priced, fees and tax included; absent when nothing is. */
   readonly cents?: number;
   readonly unpriced: readonly BilingualText[];
+  readonly tooLarge?: readonly BilingualText[];
 }
 
 /** The totals' costs, the delivery fee once, and the sales tax on all of it, half up to the cent. */
 export function orderCost(totals: readonly TotalCost[], price: PriceLookup, taxHundredths: number | undefined): OrderCost {
+  const tooLarge = totals.flatMap((total) => total.tooLarge ?? []);
   const unpriced = totals.flatMap((total) => total.unpriced);
+  const notes = tooLarge.length === 0 ? { unpriced } : { unpriced, tooLarge };
   const priced = totals.flatMap((total) => (total.cents === undefined ? [] : [total.cents]));
   const fees: CostPart[] = [];
   const delivery = price(priceKeys.deliveryFee);
   if (delivery !== undefined && totals.length > 0) {
     fees.push({ cents: delivery, text: { en: `Delivery fee: ${moneyText(delivery)}`, es: `Cargo de entrega: ${moneyText(delivery)}` } });
   }
-  if (priced.length === 0 && fees.length === 0) return { fees, unpriced };
+  if (priced.length === 0 && fees.length === 0) return { fees, ...notes };
   const subtotal = [...priced, ...fees.map((fee) => fee.cents)].reduce((sum, cents) => sum + cents, 0);
-  if (!Number.isSafeInteger(subtotal)) return { fees: [], unpriced };
-  if (taxHundredths === undefined || taxHundredths === 0) return { fees, unpriced, cents: subtotal };
+  if (!Number.isSafeInteger(subtotal)) return { fees: [], ...notes };
+  if (taxHundredths === undefined || taxHundredths === 0) return { fees, ...notes, cents: subtotal };
   // Hundredths of a per cent: the tax is subtotal × hundredths ÷ 10,000.
   const taxCents = Number(divideHalfUp(BigInt(subtotal) * BigInt(taxHundredths), 10_000n));
   const percent = numberText(taxHundredths / 100);
@@ -193,16 +204,23 @@ export function orderCost(totals: readonly TotalCost[], price: PriceLookup, taxH
     text: { en: `Sales tax (${percent} %): ${moneyText(taxCents)}`, es: `Impuesto sobre la venta (${percent} %): ${moneyText(taxCents)}` },
   };
   const cents = subtotal + taxCents;
-  return Number.isSafeInteger(cents) ? { fees, tax, unpriced, cents } : { fees: [], unpriced };
+  return Number.isSafeInteger(cents) ? { fees, tax, ...notes, cents } : { fees: [], ...notes };
 }
 
-/** "Not priced: Masonry Sand, 4 tons; 6 bags of ..." in one line per language. */
-export function unpricedText(unpriced: readonly BilingualText[]): BilingualText | undefined {
-  if (unpriced.length === 0) return undefined;
-  return {
-    en: `Not priced: ${unpriced.map((entry) => entry.en).join('; ')}`,
-    es: `Sin precio: ${unpriced.map((entry) => entry.es).join('; ')}`,
-  };
+/**
+ * "Not priced: Masonry Sand, 4 tons; 6 bags of ..." in one line per language, and after it what
+ * is too large to price, each said as such.
+ */
+export function unpricedText(unpriced: readonly BilingualText[], tooLarge: readonly BilingualText[] = []): BilingualText | undefined {
+  const lines = [
+    ...(unpriced.length === 0 ? [] : [{
+      en: `Not priced: ${unpriced.map((entry) => entry.en).join('; ')}`,
+      es: `Sin precio: ${unpriced.map((entry) => entry.es).join('; ')}`,
+    }]),
+    ...tooLarge.map((entry) => ({ en: `${entry.en}: too large to price`, es: `${entry.es}: demasiado grande para cotizar` })),
+  ];
+  if (lines.length === 0) return undefined;
+  return { en: lines.map((entry) => entry.en).join('. '), es: lines.map((entry) => entry.es).join('. ') };
 }
 
 export const MAX_TAX_HUNDREDTHS = 10_000;

@@ -40,7 +40,7 @@ function PurchaseChoice({ total, ctrl, index }: { total: QuotedTotal; ctrl: Orde
 function TotalBlock({ total, ctrl, index }: { total: QuotedTotal; ctrl: OrderCtrl | undefined; index: number }) {
   const headingId = `total-${index}`;
   const { area, cost } = total;
-  const unpriced = unpricedText(cost.unpriced);
+  const unpriced = unpricedText(cost.unpriced, cost.tooLarge);
   return (
     <div class="total">
       <section aria-labelledby={headingId}>
