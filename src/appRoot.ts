@@ -12,9 +12,11 @@ import type { OrderCtrl } from './controllers/order/OrderCtrl';
 import { freshOnRetry } from './freshOnRetry';
 import { keptUnlessFailed } from './keptUnlessFailed';
 import { calc } from './module';
+import { browserReloadIfOnline, type RetryOutcome } from './reloadIfOnline';
 import { settings } from './settings';
 import type { Store } from './store';
 import { browserStoreChanges, type StoreChanges } from './store/changes';
+import { keptWrites } from './store/keptWrites';
 
 export interface AppRoot {
   readonly global: GlobalData;
@@ -30,6 +32,11 @@ export interface AppRoot {
   readonly orderCount: ReadonlySignal<number>;
   /** The order's controller, kept for the run; its code loads when it is first asked for. */
   order(): Promise<OrderCtrl>;
+  /**
+   * After "Try again" failed once more: loads the page again when the network answers and the store
+   * has kept every write, since the browser may keep a failed script failed for the page's life.
+   */
+  readonly reloadIfOnline: () => Promise<RetryOutcome>;
 }
 
 // The controllers' chunks, each able to download again after a failure.
@@ -38,7 +45,8 @@ const typedValuesModule = freshOnRetry(() => import('./controllers/typedValues')
 const orderCtrlModule = freshOnRetry(() => import('./controllers/order/OrderCtrl'));
 const orderPortModule = freshOnRetry(() => import('./controllers/order/orderPort'));
 
-export function createAppRoot(store: Pick<Store, 'get' | 'set'>, changes: StoreChanges = browserStoreChanges): AppRoot {
+export function createAppRoot(given: Pick<Store, 'get' | 'set'>, changes: StoreChanges = browserStoreChanges): AppRoot {
+  const { store, keepsWrites } = keptWrites(given);
   const globals = calc.services.GlobalVars();
   const menu = calc.controllers.AppCtrl(globals, store);
   let home: AppCtrl | undefined;
@@ -68,5 +76,6 @@ export function createAppRoot(store: Pick<Store, 'get' | 'set'>, changes: StoreC
           });
         },
       )),
+    reloadIfOnline: browserReloadIfOnline(keepsWrites),
   };
 }

@@ -23,7 +23,8 @@ export function failedScript(error: unknown, base: string): string | undefined {
  * Some browsers keep a module whose download failed as failed for the whole life of the page, so
  * every later `import()` of it fails at once without asking the network; a later attempt therefore
  * imports the failed script under an address of its own. The module never ran the first time, so it
- * still runs once.
+ * still runs once. Its own imports keep their addresses: one of them that failed too fails again,
+ * and only a new page loads it (`reloadIfOnline`).
  */
 export function freshOnRetry<T>(load: () => Promise<T>, importUrl: ImportUrl = nativeImport): () => Promise<T> {
   let failed: string | undefined;

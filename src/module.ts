@@ -2,19 +2,20 @@
 // calculator and pouring-conditions parts load on demand (the latter is reached by no route).
 import { createAppCtrl } from './controllers/AppCtrl';
 import { globalVars } from './controllers/GlobalVars';
+import { freshOnRetry } from './freshOnRetry';
+import { keptUnlessFailed } from './keptUnlessFailed';
 import { routeTable } from './routes';
 
-const weatherModule = async () => {
-  const [{ createWeatherModule }, { createModalAlerts }] = await Promise.all([
-    import('./controllers/weather/WeatherCtrlModule'),
-    import('./templates/weather/modalAlerts'),
-  ]);
+// Each chunk able to download again after a failure, as the screens' chunks are.
+const weatherCtrlModule = freshOnRetry(() => import('./controllers/weather/WeatherCtrlModule'));
+const modalAlertsModule = freshOnRetry(() => import('./templates/weather/modalAlerts'));
+const calcCtrlModule = freshOnRetry(() => import('./controllers/CalcCtrl'));
+
+const loadWeather = keptUnlessFailed(async () => {
+  const [{ createWeatherModule }, { createModalAlerts }] = await Promise.all([weatherCtrlModule(), modalAlertsModule()]);
   const alerts = createModalAlerts();
   return { alerts, module: createWeatherModule({ global: globalVars().data, alert: (text) => alerts.show(text) }) };
-};
-
-let weather: ReturnType<typeof weatherModule> | undefined;
-const loadWeather = () => (weather ??= weatherModule());
+});
 
 export const calc = {
   name: 'calc',
@@ -26,7 +27,7 @@ export const calc = {
   },
   controllers: {
     AppCtrl: createAppCtrl,
-    CalcCtrl: async () => (await import('./controllers/CalcCtrl')).createCalcCtrl,
+    CalcCtrl: async () => (await calcCtrlModule()).createCalcCtrl,
     WeatherCtrl: async () => (await loadWeather()).module.createWeatherCtrl(),
   },
 } as const;

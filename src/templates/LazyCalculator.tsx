@@ -20,7 +20,7 @@ export const preloadCalculator = (root: Pick<AppRoot, 'calculators'>): Promise<L
 
 export function LazyCalculator({ calcId, root }: { calcId: string; root: AppRoot }) {
   return (
-    <LazyView screen={calculatorScreen(root)} title={lookupCalculator(calcId).title} kind="calculator" global={root.global} retryKey={calcId}>
+    <LazyView screen={calculatorScreen(root)} title={lookupCalculator(calcId).title} kind="calculator" global={root.global} retryKey={calcId} reloadIfOnline={root.reloadIfOnline}>
       {({ route, screens }) => <route.CalculatorRoute calcId={calcId} screens={screens} supplier={root.supplier} order={root} />}
     </LazyView>
   );

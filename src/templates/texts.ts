@@ -15,6 +15,10 @@ export const texts = {
     es: 'No se pudo cargar esta pantalla. Revise la conexión e intente de nuevo.',
   },
   tryAgain: { en: 'Try again', es: 'Intentar de nuevo' },
+  stillOffline: {
+    en: 'Still no connection. Try again when you are back online.',
+    es: 'Todavía no hay conexión. Intente de nuevo cuando vuelva a tener señal.',
+  },
   finePrint: {
     en: 'NOTE: This Calculator should be used as an estimating tool ONLY.  Quarrix Enterprises is not responsible for any discrepancies in material based on calculations made with this application',
     es: 'NOTA: Esta calculadora debe utilizarse únicamente como herramienta de estimación. Quarrix Enterprises no es responsable por cualquier discrepancia en material basado en cálculos realizados con esta aplicación.',

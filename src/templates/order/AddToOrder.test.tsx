@@ -8,6 +8,7 @@ import { createGlobalVars } from '../../controllers/GlobalVars';
 import { createOrderCtrl, type OrderCtrl } from '../../controllers/order/OrderCtrl';
 import type { OrderPort } from '../../controllers/order/orderPort';
 import { keptUnlessFailed } from '../../keptUnlessFailed';
+import type { RetryOutcome } from '../../reloadIfOnline';
 import { AddToOrder } from './AddToOrder';
 import type { OrderAccess } from './orderAccess';
 import { links } from '../../calc/links.fixture';
@@ -40,7 +41,7 @@ function access(port: OrderPort) {
   const { count, ctrl } = orderCtrl(port);
   let finish: (ctrl: OrderCtrl) => void = () => {};
   const loading = new Promise<OrderCtrl>((resolve) => (finish = resolve));
-  const root: OrderAccess = { orderCount: count, order: () => loading };
+  const root: OrderAccess = { orderCount: count, order: () => loading, reloadIfOnline: () => Promise.resolve('kept') };
   const load = () => act(async () => {
     finish(ctrl);
     await loading;
@@ -48,19 +49,24 @@ function access(port: OrderPort) {
   return { root, ctrl, count, load };
 }
 
-/** An access whose downloads fail until the test lets them through, retried as the root retries them. */
-function flakyAccess() {
+/**
+ * An access whose downloads fail until the test lets them through, retried as the root retries
+ * them; once a retry fails too, the root's reload check answers `outcome`.
+ */
+function flakyAccess(outcome: RetryOutcome = 'kept') {
   const { count, ctrl } = orderCtrl(memoryPort());
   let online = false;
   let downloads = 0;
+  const reloadIfOnline = vi.fn(() => Promise.resolve(outcome));
   const root: OrderAccess = {
     orderCount: count,
     order: keptUnlessFailed(() => {
       downloads += 1;
       return online ? Promise.resolve(ctrl) : Promise.reject(new Error('offline'));
     }),
+    reloadIfOnline,
   };
-  return { root, ctrl, goOnline: () => (online = true), downloads: () => downloads };
+  return { root, ctrl, goOnline: () => (online = true), downloads: () => downloads, reloadIfOnline };
 }
 
 function show(root: OrderAccess, shown = slabResult()) {
@@ -118,10 +124,11 @@ describe('AddToOrder', () => {
   });
 
   it('tells when the order cannot download, and Try again downloads afresh and adds', async () => {
-    const { root, ctrl, goOnline, downloads } = flakyAccess();
+    const { root, ctrl, goOnline, downloads, reloadIfOnline } = flakyAccess();
     show(root);
     await act(() => void fireEvent.click(button()));
     await settle();
+    expect(reloadIfOnline).not.toHaveBeenCalled();
     expect(screen.getByRole('alert').querySelector('[lang="en"]')?.textContent)
       .toBe('Could not add to the order. Check the connection and try again.');
     expect(screen.getByRole('alert').querySelector('[lang="es"]')?.textContent)
@@ -137,6 +144,25 @@ describe('AddToOrder', () => {
     expect(screen.queryByRole('alert')).toBeNull();
     expect(caption()).toBe('Added');
     expect(document.activeElement).toBe(button());
+    expect(reloadIfOnline).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the network is still down: the alert says so', 'offline', 'Could not add to the order. Check the connection and try again. Still no connection. Try again when you are back online.'],
+    ['the store has not kept a write: the alert stays as it was', 'kept', 'Could not add to the order. Check the connection and try again.'],
+    ['the page is loading again: no alert', 'reloading', undefined],
+  ] as const)('when Try again fails too and %s', async (_, outcome, alert) => {
+    const { root, ctrl, reloadIfOnline } = flakyAccess(outcome);
+    show(root);
+    await act(() => void fireEvent.click(button()));
+    await settle();
+    await act(() => void fireEvent.click(screen.getByRole('button', { name: /Try again/ })));
+    await settle();
+    expect(reloadIfOnline).toHaveBeenCalledTimes(1);
+    const english = [...document.querySelectorAll('[role="alert"] [lang="en"]')].map((part) => part.textContent);
+    expect(english.length === 0 ? undefined : english.join(' ')).toBe(alert);
+    expect(ctrl.order.value.items).toHaveLength(0);
+    expect(caption()).toBe('Add to order');
   });
 
   it('tells of a store that cannot keep the order with the add that met it', async () => {

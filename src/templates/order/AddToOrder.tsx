@@ -11,8 +11,8 @@ type AddState =
   | { readonly kind: 'ready' }
   /** Whether the store had already failed before this add: its notice is told with the add that meets it. */
   | { readonly kind: 'added'; readonly count: number; readonly failedBefore: boolean }
-  /** The order's code could not download. */
-  | { readonly kind: 'failed' }
+  /** The order's code could not download; `offline` once a retry found the network still down. */
+  | { readonly kind: 'failed'; readonly offline: boolean }
   | { readonly kind: 'tooLarge' };
 
 const READY: AddState = { kind: 'ready' };
@@ -57,7 +57,7 @@ export function AddToOrder({ shown, access }: { shown: ShownResult; access?: Ord
       setState({ kind: 'added', count: order.count.value, failedBefore });
     }
   };
-  const add = () => {
+  const add = (retried = false) => {
     if (taken.current === shown) return;
     taken.current = shown;
     if (ctrl !== undefined) {
@@ -74,14 +74,17 @@ export function AddToOrder({ shown, access }: { shown: ShownResult; access?: Ord
       () => {
         if (current.current !== result) return;
         taken.current = undefined;
-        setState({ kind: 'failed' });
+        if (!retried) return setState({ kind: 'failed', offline: false });
+        void access.reloadIfOnline().then((outcome) => {
+          if (outcome !== 'reloading' && current.current === result) setState({ kind: 'failed', offline: outcome === 'offline' });
+        });
       },
     );
   };
   const tryAgain = () => {
     // The button that was tapped goes with the alert: focus goes back to Add to order.
     button.current?.focus();
-    add();
+    add(true);
   };
   const added = state.kind === 'added';
   return (
@@ -91,7 +94,7 @@ export function AddToOrder({ shown, access }: { shown: ShownResult; access?: Ord
         type="button"
         class="action"
         aria-disabled={added ? 'true' : undefined}
-        onClick={add}
+        onClick={() => add()}
       >
         <Bi text={added ? orderTexts.added : orderTexts.addToOrder} />
       </button>
@@ -110,6 +113,7 @@ export function AddToOrder({ shown, access }: { shown: ShownResult; access?: Ord
         <div class="order-add-failed">
           <p role="alert">
             <Bi text={orderTexts.addFailed} />
+            {state.offline && <> <Bi text={texts.stillOffline} /></>}
           </p>
           <button type="button" class="action" onClick={tryAgain}>
             <Bi text={texts.tryAgain} />

@@ -18,9 +18,9 @@ const orderScreen = (root: Pick<AppRoot, 'order'>) =>
 export const preloadOrder = (root: Pick<AppRoot, 'order'>): Promise<Loaded> => orderScreen(root).preload();
 
 /** The order screen; with `linkData`, the order that a link carries, read-only. */
-export function LazyOrder({ root, linkData }: { root: Pick<AppRoot, 'order' | 'global' | 'supplier'>; linkData?: string }) {
+export function LazyOrder({ root, linkData }: { root: Pick<AppRoot, 'order' | 'global' | 'supplier' | 'reloadIfOnline'>; linkData?: string }) {
   return (
-    <LazyView screen={orderScreen(root)} title={texts.order} kind="order" global={root.global}>
+    <LazyView screen={orderScreen(root)} title={texts.order} kind="order" global={root.global} reloadIfOnline={root.reloadIfOnline}>
       {({ screen, ctrl }) => (linkData === undefined
         ? <screen.OrderScreen ctrl={ctrl} supplier={root.supplier} />
         : <screen.LinkedOrder ctrl={ctrl} data={linkData} />)}
