@@ -36,7 +36,7 @@ describe('readStoredOrder', () => {
   });
 
   it.each<[string, unknown, number]>([
-    ['nothing stored', null, 0],
+    ['a stored null, which no version writes', null, 1],
     ['nothing at all', undefined, 0],
     ['a number', 42, 1],
     ['a text', 'order', 1],
@@ -167,7 +167,7 @@ describe('readSavedOrders', () => {
   });
 
   it.each<[string, unknown, number]>([
-    ['nothing stored', null, 0],
+    ['a stored null, which no version writes', null, 1],
     ['nothing at all', undefined, 0],
     ['an empty list', [], 0],
     ['one order, not in a list', stored(good), 1],

@@ -216,16 +216,19 @@ function readOrder(value: Fields, idSeed: string): ReadOrder {
 /** An empty order of its own. */
 export const emptyOrder = (id: string): Order => ({ id, items: [], wastePercent: 0, name: '' });
 
-/** The current order; nothing stored gives an empty order, a damaged one an empty order and 1. */
+/**
+ * The current order; nothing stored gives an empty order, a damaged one (null and any other
+ * value of the wrong type among them) an empty order and 1.
+ */
 export function readStoredOrder(raw: unknown, freshId: () => string = newOrderId): ReadOrder {
-  if (raw === undefined || raw === null) return { order: emptyOrder(freshId()), dropped: 0, repaired: false };
+  if (raw === undefined) return { order: emptyOrder(freshId()), dropped: 0, repaired: false };
   if (!isRecord(raw)) return { order: emptyOrder(freshId()), dropped: 1, repaired: true };
   return readOrder(raw, '');
 }
 
-/** The saved orders in stored order; a value that is no list at all counts as one left out. */
+/** The saved orders in stored order; a value that is no list at all, null too, counts as one left out. */
 export function readSavedOrders(raw: unknown): { orders: Order[]; dropped: number; repaired: boolean } {
-  if (raw === undefined || raw === null) return { orders: [], dropped: 0, repaired: false };
+  if (raw === undefined) return { orders: [], dropped: 0, repaired: false };
   if (!Array.isArray(raw)) return { orders: [], dropped: 1, repaired: true };
   const orders: Order[] = [];
   const ids = new Set<string>();

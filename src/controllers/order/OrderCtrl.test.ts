@@ -9,7 +9,11 @@ import { createOrderCtrl } from './OrderCtrl';
 import { readPrice } from '../../calc/order/money';
 import { priceKeys } from '../../calc/order/pricing';
 import { links, make, memoryStore, type MemoryStore, refusingStore, shownFrom, slab, stored, T0 } from './orderCtrl.fixture';
-import { BACKUP_KEYS, ORDER_KEYS, storeOrderPort } from './orderPort';
+import { BACKUP_KEYS, backupListKey, ORDER_KEYS, storeOrderPort, type BackedUpKey } from './orderPort';
+
+/** The kept copies of a damaged entry, oldest first. */
+const backupsOf = (store: MemoryStore, key: BackedUpKey) =>
+  ((stored(store, backupListKey(key)) ?? []) as string[]).map((name) => store.entries.get(name));
 
 
 describe('adding a result', () => {
@@ -244,10 +248,14 @@ describe('keeping the order on the device', () => {
     expect(ctrl.notices.value).toEqual([]);
     ctrl.add(slab());
     ctrl.add(slab());
+    expect(ctrl.notices.value).toEqual(['cannotSave']);
     ctrl.supplier.setUnitPrice(priceKeys.bag(80), '5');
     expect(ctrl.order.value.items).toHaveLength(2);
     expect(count.value).toBe(2);
-    expect(ctrl.notices.value).toEqual(['cannotSave']);
+    // Each kind of write that fails says which it was, once.
+    expect(ctrl.notices.value).toEqual(['cannotSave', 'cannotKeepPrice']);
+    ctrl.supplier.setUnitPrice(priceKeys.bag(80), '6');
+    expect(ctrl.notices.value).toEqual(['cannotSave', 'cannotKeepPrice']);
     expect(store.entries.get(ORDER_COUNT_KEY)).toBeUndefined();
   });
 
@@ -340,6 +348,8 @@ describe('reading a damaged or older store', () => {
     ['saved orders that are no list', { order: encoded(good), savedorders: encoded({ 0: good }) }, 1, 0],
     ['a saved order that is no order', { savedorders: encoded([{ ...good, savedAt: T0 }, 'ten']) }, 0, 1],
     ['a stored "true"', { order: 'true', savedorders: 'false' }, 0, 0],
+    ['a stored null', { order: 'null', savedorders: 'null' }, 0, 0],
+    ['a number for the saved orders', { savedorders: '12' }, 0, 0],
   ])('leaves out %s, keeps the rest and says so', (_, entries, items, saved) => {
     const store = memoryStore(entries);
     const { ctrl } = make(store);
@@ -348,9 +358,9 @@ describe('reading a damaged or older store', () => {
     expect(ctrl.notices.value).toEqual(['dropped']);
     expect(make(store).ctrl.notices.value).toEqual([]);
     // The damaged entry is kept aside as it was, for a person to recover by hand.
-    const backups = (['order', 'savedorders'] as const).filter((key) => store.entries.has(BACKUP_KEYS[key]));
+    const backups = (['order', 'savedorders'] as const).filter((key) => backupsOf(store, key).length > 0);
     expect(backups.length).toBeGreaterThan(0);
-    for (const key of backups) expect(store.entries.get(BACKUP_KEYS[key])).toBe(entries[key]);
+    for (const key of backups) expect(backupsOf(store, key)).toEqual([entries[key]]);
   });
 
   it('keeps the readable items of an order exactly, a copy of the damaged entry under its backup key', () => {
@@ -359,7 +369,7 @@ describe('reading a damaged or older store', () => {
     const { ctrl } = make(store);
     expect(ctrl.order.value).toEqual(good);
     expect(stored(store, 'order')).toEqual(good);
-    expect(store.entries.get(BACKUP_KEYS.order)).toBe(encoded(bad));
+    expect(backupsOf(store, 'order')).toEqual([encoded(bad)]);
   });
 
   it('keeps the items of an order whose own fields are damaged', () => {
@@ -368,18 +378,42 @@ describe('reading a damaged or older store', () => {
     const { ctrl } = make(store);
     expect(ctrl.order.value).toEqual({ ...good, name: '' });
     expect(ctrl.saved.value).toEqual([{ ...good, name: '' }]);
-    expect(store.entries.get(BACKUP_KEYS.order)).toBe(encoded(bad));
-    expect(store.entries.get(BACKUP_KEYS.savedorders)).toBe(encoded([bad, 'junk']));
+    expect(backupsOf(store, 'order')).toEqual([encoded(bad)]);
+    expect(backupsOf(store, 'savedorders')).toEqual([encoded([bad, 'junk'])]);
     expect(stored(store, 'savedorders')).toEqual([{ ...good, name: '' }]);
   });
 
   it('leaves a damaged entry as it is when its copy cannot be kept', () => {
     const bad = encoded({ ...good, items: [good.items[0], 'junk'] });
     const backing = memoryStore({ order: bad });
-    const noBackup: MemoryStore = { ...backing, set: (name, value) => { if (name !== BACKUP_KEYS.order) backing.set(name, value); } };
+    const noBackup: MemoryStore = { ...backing, set: (name, value) => { if (!name.startsWith(BACKUP_KEYS.order)) backing.set(name, value); } };
     const { ctrl } = make(noBackup);
     expect(ctrl.order.value).toEqual(good);
     expect(backing.entries.get('order')).toBe(bad);
+  });
+
+  it('gives each damaged value a copy of its own, keeping the last five', () => {
+    const store = memoryStore();
+    const damaged = (n: number) => encoded({ ...good, items: [good.items[0], { id: `bad${n}` }] });
+    for (let n = 1; n <= 7; n += 1) {
+      store.entries.set('order', damaged(n));
+      make(store);
+    }
+    expect(backupsOf(store, 'order')).toEqual([3, 4, 5, 6, 7].map(damaged));
+  });
+
+  it('tells a deletion the store refused, and keeps the order listed as the store still holds it', () => {
+    const backing = memoryStore();
+    const { ctrl } = make(backing);
+    ctrl.add(slab());
+    ctrl.newOrder();
+    const [entry] = ctrl.saved.value;
+    const refusing = make({ ...backing, set: () => {} }).ctrl;
+    refusing.deleteSaved(entry!);
+    expect(refusing.notices.value).toEqual(['cannotDelete']);
+    expect(refusing.saved.value).toEqual([entry]);
+    expect(refusing.undoable.value).toEqual([]);
+    expect(make(backing).ctrl.saved.value).toEqual([entry]);
   });
 
   it('reads a stored count that is no number as none', () => {

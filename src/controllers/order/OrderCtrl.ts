@@ -159,7 +159,9 @@ export function createOrderCtrl({
   const supplierOrder = createSupplierOrder({
     order, setOrder, totals, truckSize,
     lastPrices: port.read(ORDER_KEYS.lastPrices),
-    keepLastPrices: (next) => check(port.write(ORDER_KEYS.lastPrices, next)),
+    keepLastPrices: (next) => {
+      if (!port.write(ORDER_KEYS.lastPrices, next)) notices.raise('cannotKeepPrice');
+    },
   });
   /** The order as its saved entry would hold it: with the prices of its quote, without a save time. */
   const savedForm = (target: Order) => canonicalJson(unsaved(supplierOrder.fixed(target)));
@@ -240,7 +242,11 @@ export function createOrderCtrl({
       const index = saved.value.findIndex((entry) => entry.id === target.id);
       if (index < 0) return;
       const deleted = saved.value[index]!;
-      savedOrders.set(saved.value.filter((_, at) => at !== index));
+      // Written at once: a deletion the store refused would come back at the next start.
+      if (!savedOrders.replace(saved.value.filter((_, at) => at !== index))) {
+        notices.raise('cannotDelete');
+        return;
+      }
       undo.offer({ kind: 'saved', order: deleted, index });
     },
 

@@ -2,8 +2,11 @@
 // a store that keeps failing should not repeat itself at every tap.
 import { signal, type ReadonlySignal } from '@preact/signals';
 
-/** "cannotSave": a write did not read back; "dropped": stored parts could not be read. */
-export type OrderNotice = 'cannotSave' | 'dropped';
+/**
+ * "cannotSave": a write of the order did not read back; "cannotDelete": a deletion did not;
+ * "cannotKeepPrice": a price typed did not; "dropped": stored parts could not be read.
+ */
+export type OrderNotice = 'cannotSave' | 'cannotDelete' | 'cannotKeepPrice' | 'dropped';
 
 export interface OrderNotices {
   readonly notices: ReadonlySignal<readonly OrderNotice[]>;

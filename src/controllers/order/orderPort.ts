@@ -17,11 +17,20 @@ export const ORDER_KEYS = {
   count: ORDER_COUNT_KEY,
 } as const;
 
-/** Where a damaged entry is copied, as it was, before its cleaned form replaces it. */
+/**
+ * Where a damaged entry is copied, as it was, before its cleaned form replaces it: each copy
+ * under a key of its own, this base and the time, listed under the base and "list".
+ */
 export const BACKUP_KEYS = {
   [ORDER_KEYS.current]: 'orderbackup',
   [ORDER_KEYS.saved]: 'savedordersbackup',
 } as const;
+
+/** How many copies of each entry are kept; an older one is emptied. */
+export const KEPT_BACKUPS = 5;
+
+/** The keys of an entry's copies, oldest first. */
+export const backupListKey = (key: BackedUpKey) => `${BACKUP_KEYS[key]}list`;
 
 export type OrderKey = (typeof ORDER_KEYS)[keyof typeof ORDER_KEYS];
 export type BackedUpKey = keyof typeof BACKUP_KEYS;
@@ -37,7 +46,12 @@ export interface OrderPort {
   backUp?(key: BackedUpKey): boolean;
 }
 
-export function storeOrderPort(store: Pick<Store, 'get' | 'set'>): OrderPort {
+/** A list of key names as kept, or none. */
+function keyList(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
+}
+
+export function storeOrderPort(store: Pick<Store, 'get' | 'set'>, now: () => number = Date.now): OrderPort {
   return {
     read: (key) => readJsonEntry(store, key),
     write: (key, value) => writeJsonEntry(store, key, value),
@@ -52,8 +66,16 @@ export function storeOrderPort(store: Pick<Store, 'get' | 'set'>): OrderPort {
       try {
         const text = store.get(key);
         if (text === undefined) return true;
-        store.set(BACKUP_KEYS[key], text);
-        return store.get(BACKUP_KEYS[key]) === text;
+        const listed = keyList(readJsonEntry(store, backupListKey(key)));
+        // A copy is never written over: two in one millisecond get keys of their own.
+        let name = `${BACKUP_KEYS[key]}-${now().toString(36)}`;
+        for (let n = 2; listed.includes(name) || store.get(name) !== undefined; n += 1) name = `${BACKUP_KEYS[key]}-${now().toString(36)}-${n}`;
+        store.set(name, text);
+        if (store.get(name) !== text) return false;
+        const list = [...listed, name];
+        // The store has no removal: a copy past the last few is emptied.
+        for (const old of list.splice(0, Math.max(0, list.length - KEPT_BACKUPS))) store.set(old, '');
+        return writeJsonEntry(store, backupListKey(key), list);
       } catch {
         return false;
       }

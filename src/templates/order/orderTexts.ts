@@ -71,6 +71,8 @@ export const orderTexts = {
   delete: { en: 'Delete', es: 'Eliminar' },
   shareTitle: { en: 'Material order', es: 'Pedido de materiales' },
   cannotSave: { en: 'This order cannot be saved on this device.', es: 'Este pedido no se puede guardar en este dispositivo.' },
+  cannotDelete: { en: 'The order could not be deleted on this device.', es: 'No se pudo eliminar el pedido en este dispositivo.' },
+  cannotKeepPrice: { en: 'The price could not be saved on this device.', es: 'No se pudo guardar el precio en este dispositivo.' },
   dropped: {
     en: 'Some saved items could not be read and were left out.',
     es: 'Algunos artículos guardados no se pudieron leer y se omitieron.',
