@@ -5,6 +5,7 @@ import type { BilingualText } from '../text';
 import type { Delivery } from './delivery';
 import type { ConcreteMix, Placement } from './mix';
 import type { OrderTerms } from './orderTerms';
+import type { FieldTimes } from './fieldTimes';
 
 /** What an item adds to the order's sums, in the unit that its totals are counted in. */
 export type ItemAmount =
@@ -69,6 +70,8 @@ export interface Order {
   readonly delivery?: Delivery;
   /** The prices it is quoted at and how its small totals are bought; absent when none was given. */
   readonly terms?: OrderTerms;
+  /** When each typed field was last changed, so tabs merge it by its newest text; this device's only. */
+  readonly changed?: FieldTimes;
 }
 
 /** Unit prices in dollars; an absent one shows no cost. */

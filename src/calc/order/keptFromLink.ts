@@ -16,8 +16,8 @@ export type KeepPlan =
 const SUFFIX: Readonly<Record<Language, string>> = { en: ' (from link)', es: ' (del enlace)' };
 const UNNAMED: Readonly<Record<Language, string>> = { en: 'Order', es: 'Pedido' };
 
-/** The order as a comparison sees it: no save time, no marks of what this phone removed. */
-const content = ({ savedAt: _savedAt, removed: _removed, ...order }: Order) => canonicalJson(order);
+/** The order as a comparison sees it: nothing of what only this phone keeps (save time, removals, times of change). */
+const content = ({ savedAt: _savedAt, removed: _removed, changed: _changed, ...order }: Order) => canonicalJson(order);
 
 /** "Garage (from link)": the name, or the order's number when it has none, with the suffix whole. */
 export function fromLinkName(order: Order, lang: Language): string {

@@ -4,6 +4,7 @@
 // over the store's version, so neither tab's work is lost; where both changed one field, the
 // writer (this tab) wins. Records are JSON data, compared member by member.
 import type { Order, OrderItem } from './item';
+import { newestFields } from './fieldTimes';
 import { emptyOrder, MAX_REMOVED } from './storedOrder';
 
 type Data = Readonly<Record<string, unknown>>;
@@ -88,7 +89,8 @@ function mergeById<T>(
   return merged;
 }
 
-const OWN_LISTS = new Set(['items', 'removed']);
+// Merged on their own terms: items and removals by id, the times of change with their fields.
+const OWN_LISTS = new Set(['items', 'removed', 'changed']);
 const NONE = new Set<string>();
 
 const mergeItem = (base: OrderItem | undefined, local: OrderItem, remote: OrderItem): OrderItem =>
@@ -110,7 +112,7 @@ export function mergeOrder(base: Order | undefined, local: Order, remote: Order)
   const marks = new Set(removed);
   const items = mergeById(sameBase.items, local.items, remote.items, (item) => item.id, mergeItem, (item) => marks.has(itemMark(item)));
   const merged = { ...mergeFields(sameBase, local, remote, OWN_LISTS), items };
-  return removed.length === 0 ? merged : { ...merged, removed };
+  return newestFields(removed.length === 0 ? merged : { ...merged, removed }, local, remote);
 }
 
 /** The saved orders, by order id; `deleted` holds the marks of those deleted. */

@@ -21,7 +21,9 @@ function readLinked(raw: unknown): Order | undefined {
     if (own === undefined) return undefined;
     items.push(own);
   }
-  return { ...read.order, items };
+  // Times of change are this device's own: a link's would decide merges it has no part in.
+  const { changed: _changed, ...order } = read.order;
+  return { ...order, items };
 }
 
 export function readOrderLink(data: string): Promise<Order | undefined> {

@@ -18,6 +18,7 @@ import { type ItemAmount, type ItemKind, type MaterialKey, type Order, type Orde
 import { readDelivery } from './delivery';
 import { isPlacement, readMix } from './mix';
 import { readTerms } from './orderTerms';
+import type { FieldTimes } from './fieldTimes';
 import { wastePercentOf } from './waste';
 
 /** Texts the program wrote (titles, figures, ids); far beyond any of them. */
@@ -151,6 +152,22 @@ const orderInputs: Reader<OrderInput[]> = (value) => {
   return inputs;
 };
 
+const MAX_TIMED_FIELDS = 1_000;
+
+/** Times of change by field: a record of amounts, each key a short text. */
+const readFieldTimes: Reader<FieldTimes> = (value) => {
+  if (!isRecord(value)) return undefined;
+  const keys = Object.keys(value);
+  if (keys.length > MAX_TIMED_FIELDS) return undefined;
+  const times: Record<string, number> = {};
+  for (const key of keys) {
+    const at = member(value, key);
+    if (key.length > MAX_TEXT_LENGTH || !isAmount(at)) return undefined;
+    times[key] = at;
+  }
+  return times;
+};
+
 const itemRules: FieldRules<OrderItem> = {
   id: required(nonEmpty),
   calcId: required(nonEmpty),
@@ -175,6 +192,7 @@ const orderRules: FieldRules<OrderFields> = {
   removed: optional(idList),
   delivery: optional(readDelivery),
   terms: optional(readTerms),
+  changed: optional(readFieldTimes),
 };
 
 /** A short hash of the order as read: the same order read in two tabs gets the same id. */

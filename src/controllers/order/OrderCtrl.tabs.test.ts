@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Order } from '../../calc/order/item';
 import type { Store } from '../../store';
 import type { StoreChanges } from '../../store/changes';
 import { createTypedValuesStore } from '../typedValues';
@@ -23,6 +24,7 @@ function browser({ lagging = false } = {}) {
   const listeners = new Set<{ readonly tab: number; readonly changed: (key: string | undefined) => void }>();
   let events: Array<() => void> = [];
   let tabs = 0;
+  let clock = 1_700_000_000_000;
   const views: Array<Map<string, string>> = [];
   const tab = ({ deferred = false } = {}) => {
     const id = (tabs += 1);
@@ -42,7 +44,8 @@ function browser({ lagging = false } = {}) {
       return () => void listeners.delete(listener);
     };
     const writes: Array<() => void> = [];
-    const made = make(store, { changes, later: deferred ? (run) => void writes.push(run) : (run) => run() });
+    // One clock for every tab, as on one device.
+    const made = make(store, { changes, later: deferred ? (run) => void writes.push(run) : (run) => run(), now: () => (clock += 1000) });
     const cameIntoView = () => {
       for (const listener of listeners) if (listener.tab === id) listener.changed(undefined);
     };
@@ -122,7 +125,7 @@ describe('two tabs writing one order', () => {
     expect(b.ctrl.order.value.items).toEqual(stored);
   });
 
-  it('give one item the name of the tab that wrote last', () => {
+  it('give one item the name typed last, whichever tab writes last', () => {
     const { tab, deliver } = browser();
     const [a, b] = [tab({ deferred: true }), tab({ deferred: true })];
     a.ctrl.add(pour.slab());
@@ -131,8 +134,8 @@ describe('two tabs writing one order', () => {
     const id = a.ctrl.order.value.items[0]!.id;
     a.ctrl.rename(id, 'Patio');
     b.ctrl.rename(id, 'Driveway');
-    a.flush();
     b.flush();
+    a.flush();
     deliver();
     expect([a.ctrl.order.value.items[0]!.label, b.ctrl.order.value.items[0]!.label]).toEqual(['Driveway', 'Driveway']);
   });
@@ -284,5 +287,44 @@ describe('two tabs keeping typed values', () => {
     const again = createTypedValuesStore(backing);
     expect(again.read('Slab')).toEqual({ length: '10', width: '12', thickness: '4' });
     expect(again.read('Wall')).toEqual({ height: '9' });
+  });
+});
+
+type Tab = ReturnType<ReturnType<typeof browser>['tab']>;
+
+describe('two tabs typing at the same moment', () => {
+  // Each tab reads the store as it last heard of it: both write over a copy without the other's text.
+  it.each<[string, (a: Tab, b: Tab) => void, (order: Order) => unknown[]]>([
+    ['the address and the order name', (a, b) => {
+      a.ctrl.supplier.setDelivery('address', '1200 Elm Street');
+      b.ctrl.setName('Garage');
+    }, (order) => [order.delivery?.address, order.name]],
+    ['an item and the order name', (a, b) => {
+      a.ctrl.add(pour.wall());
+      b.ctrl.setName('Garage');
+    }, (order) => [order.items.map((item) => item.calcId).join(), order.name]],
+    ['an item’s name and a price', (a, b) => {
+      a.ctrl.rename(a.ctrl.order.value.items[0]!.id, 'Driveway');
+      b.ctrl.supplier.setUnitPrice(priceKeys.deliveryFee, '95');
+    }, (order) => [order.items[0]?.label, order.terms?.prices[priceKeys.deliveryFee]]],
+  ])('both keep %s', (_what, type, typed) => {
+    const { tab, deliver, backing } = browser({ lagging: true });
+    const [a, b] = [tab({ deferred: true }), tab({ deferred: true })];
+    a.ctrl.add(pour.slab());
+    a.flush();
+    deliver();
+    type(a, b);
+    a.flush();
+    b.flush();
+    deliver();
+    // What a tab merged in is written back after its frame.
+    a.flush();
+    b.flush();
+    deliver();
+    const expected = typed(a.ctrl.order.value);
+    for (const order of [a.ctrl.order.value, b.ctrl.order.value, make(backing).ctrl.order.value]) {
+      expect(typed(order)).toEqual(expected);
+    }
+    expect(expected.every((value) => value !== undefined && value !== '' && value !== 'Slab')).toBe(true);
   });
 });

@@ -168,7 +168,7 @@ describe('saved orders', () => {
     const { ctrl, count } = withSaved();
     const backYard = ctrl.saved.value[1]!;
     ctrl.open(backYard);
-    expect(ctrl.order.value).toEqual({ id: backYard.id, items: backYard.items, wastePercent: 0, name: 'Back yard' });
+    expect(ctrl.order.value).toEqual({ id: backYard.id, items: backYard.items, wastePercent: 0, name: 'Back yard', changed: backYard.changed });
     expect(ctrl.saved.value.map((order) => order.name)).toEqual(['Garage']);
     expect(count.value).toBe(1);
     ctrl.open(ctrl.saved.value[0]!);

@@ -24,6 +24,7 @@ import { freshId, newOrderId } from '../../calc/order/orderId';
 import { withOldPrices } from '../../calc/order/oldPrices';
 import { canonicalJson } from '../../calc/order/canonicalJson';
 import { keepPlan } from '../../calc/order/keptFromLink';
+import { fieldPath, touched } from '../../calc/order/fieldTimes';
 import { createOrderNotices, type OrderNotice } from './orderNotices';
 import { createUndoList, type Undoable } from './undoList';
 import { createSavedOrders } from './savedOrders';
@@ -142,11 +143,6 @@ export function createOrderCtrl({
     count.value = order.value.items.length;
   });
 
-  const changeItem = (id: string, change: (item: OrderItem) => OrderItem) => {
-    const items = order.value.items;
-    if (!items.some((item) => item.id === id)) return;
-    setOrder({ ...order.value, items: items.map((item) => (item.id === id ? change(item) : item)) });
-  };
   /** Unique within the order, whatever ids were stored. */
   const nextItemId = (at: number) => {
     const taken = new Set(order.value.items.map((item) => item.id));
@@ -157,7 +153,7 @@ export function createOrderCtrl({
   };
 
   const supplierOrder = createSupplierOrder({
-    order, setOrder, totals, truckSize,
+    order, setOrder, totals, truckSize, now,
     lastPrices: port.read(ORDER_KEYS.lastPrices),
     keepLastPrices: (next) => {
       if (!port.write(ORDER_KEYS.lastPrices, next)) notices.raise('cannotKeepPrice');
@@ -214,11 +210,12 @@ export function createOrderCtrl({
     },
 
     rename(id, label) {
-      changeItem(id, (item) => ({ ...item, label: clip(label) }));
+      if (!order.value.items.some((item) => item.id === id)) return;
+      setOrder(touched({ ...order.value, items: order.value.items.map((item) => (item.id === id ? { ...item, label: clip(label) } : item)) }, fieldPath.label(id), now()));
     },
 
     setName(name) {
-      setOrder({ ...order.value, name: clip(name) });
+      setOrder(touched({ ...order.value, name: clip(name) }, fieldPath.name, now()));
     },
 
     setWaste(percent) {

@@ -3,6 +3,7 @@
 // its message and its link. A thin layer over the order signal that OrderCtrl keeps.
 import { computed, signal, type ReadonlySignal } from '@preact/signals';
 import { withDeliveryPart, type DeliveryKey } from '../../calc/order/delivery';
+import { fieldPath, touched } from '../../calc/order/fieldTimes';
 import type { Order, OrderItem } from '../../calc/order/item';
 import type { ConcreteMix, Placement } from '../../calc/order/mix';
 import { readPrice } from '../../calc/order/money';
@@ -46,10 +47,12 @@ export interface SupplierOrderDeps {
   /** The prices last typed on this device, in cents by key, and where they are kept. */
   readonly lastPrices: unknown;
   readonly keepLastPrices: (prices: Readonly<Record<string, number>>) => void;
+  /** The clock that times each typed change. */
+  readonly now?: () => number;
 }
 
 export function createSupplierOrder(deps: SupplierOrderDeps): SupplierOrder {
-  const { order, setOrder, totals, truckSize } = deps;
+  const { order, setOrder, totals, truckSize, now = Date.now } = deps;
   const last = signal(readLastPrices(deps.lastPrices));
   const terms = computed(() => order.value.terms ?? noTerms);
   const price = computed<PriceLookup>(() => priceLookup(terms.value, last.value, {}));
@@ -80,7 +83,7 @@ export function createSupplierOrder(deps: SupplierOrderDeps): SupplierOrder {
     quote, price, number,
 
     setDelivery(key, text) {
-      setOrder({ ...order.value, delivery: withDeliveryPart(order.value.delivery ?? {}, key, text) });
+      setOrder(touched({ ...order.value, delivery: withDeliveryPart(order.value.delivery ?? {}, key, text) }, fieldPath.delivery(key), now()));
     },
 
     setMix(itemId, mix) {
@@ -94,7 +97,7 @@ export function createSupplierOrder(deps: SupplierOrderDeps): SupplierOrder {
     setUnitPrice(key, text) {
       const read = readPrice(text);
       const cents = read.kind === 'price' ? read.cents : undefined;
-      setTerms(withPrice(terms.value, key, cents));
+      setOrder(touched({ ...order.value, terms: withPrice(terms.value, key, cents) }, fieldPath.price(key), now()));
       const nextLast: Record<string, number> = { ...last.value };
       if (cents === undefined) delete nextLast[key];
       else nextLast[key] = cents;
@@ -105,7 +108,7 @@ export function createSupplierOrder(deps: SupplierOrderDeps): SupplierOrder {
 
     setTax(text) {
       const read = taxOf(text);
-      setTerms(withTax(terms.value, read?.hundredths));
+      setOrder(touched({ ...order.value, terms: withTax(terms.value, read?.hundredths) }, fieldPath.tax, now()));
       return read !== undefined;
     },
 
@@ -123,8 +126,8 @@ export function createSupplierOrder(deps: SupplierOrderDeps): SupplierOrder {
     },
 
     linkData() {
-      // What was removed matters only to this device's tabs.
-      const { removed: _removed, ...shared } = fixed(order.value);
+      // What was removed, and when each field changed, matter only to this device's tabs.
+      const { removed: _removed, changed: _changed, ...shared } = fixed(order.value);
       return encodeOrderLink(shared);
     },
   };
