@@ -135,13 +135,27 @@ describe('readStoredOrder', () => {
     expect(readStoredOrder({ ...withItems(), wastePercent }, fresh).order.wastePercent).toBe(expected);
   });
 
-  it('takes only known members, so __proto__ keys change nothing', () => {
+  it('keeps members it does not know as plain data, so __proto__ keys change nothing', () => {
     const raw: unknown = JSON.parse(`{"__proto__": {"polluted": true}, "id": "o1", "items": [{"__proto__": {"id": "p"}, ${JSON.stringify(goodItem).slice(1)}], "wastePercent": 0, "name": "", "polluted": 1}`);
-    const { order, dropped } = readStoredOrder(raw, fresh);
-    expect(dropped).toBe(0);
-    expect(order).toEqual({ id: 'o1', items: [goodItem], wastePercent: 0, name: '' });
-    expect(Object.getPrototypeOf(order)).toBe(Object.prototype);
+    const { order, dropped, repaired } = readStoredOrder(raw, fresh);
+    expect([dropped, repaired]).toEqual([0, false]);
+    expect(JSON.parse(JSON.stringify(order))).toEqual(JSON.parse(JSON.stringify(raw)));
+    for (const record of [order, order.items[0]]) {
+      expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
+      expect(Object.hasOwn(record!, '__proto__')).toBe(true);
+    }
+    expect(order.items[0]?.id).toBe(goodItem.id);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  it('keeps what a newer version wrote through an edit, and works an old order’s id from what it knows', () => {
+    const newer = { ...stored(good) as object, pump: { kind: 'boom' }, items: [{ ...goodItem, grade: 'A' }] };
+    const { order } = readStoredOrder(newer, fresh);
+    const edited = { ...order, name: 'Garage', items: order.items.map((item) => ({ ...item, label: 'Drive' })) };
+    expect(edited).toMatchObject({ pump: { kind: 'boom' }, items: [{ grade: 'A', label: 'Drive' }] });
+    const { id: _id, ...withoutId } = newer as Record<string, unknown>;
+    const { id: _plainId, ...plainWithoutId } = { ...stored(good) as object, items: [goodItem] } as Record<string, unknown>;
+    expect(readStoredOrder(withoutId, fresh).order.id).toBe(readStoredOrder(plainWithoutId, fresh).order.id);
   });
 
   it('reads nothing inherited and runs no getter', () => {

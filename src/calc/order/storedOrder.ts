@@ -40,6 +40,20 @@ const optional = <T>(read: Reader<NonNullable<T>>): FieldRule<T> => ({ kind: 'op
 type FieldRules<T> = { readonly [K in keyof T]-?: FieldRule<T[K]> };
 
 /**
+ * The members of `record` that neither the rules nor `own` name: what a newer version wrote,
+ * kept as it is so this version never drops it.
+ */
+function unknownMembers(record: Fields, rules: object, own: readonly string[] = []): Record<string, unknown> {
+  const extra: Record<string, unknown> = {};
+  for (const key of Object.keys(record)) {
+    if (Object.hasOwn(rules, key) || own.includes(key)) continue;
+    // Defined, not assigned: a member named "__proto__" stays a member.
+    Object.defineProperty(extra, key, { value: member(record, key), enumerable: true, writable: true, configurable: true });
+  }
+  return extra;
+}
+
+/**
  * The record the rules read from `record`; undefined when a required field is missing or bad.
  * `repaired` is set when a field was present but bad.
  */
@@ -213,6 +227,8 @@ function readOrder(value: Fields, idSeed: string): ReadOrder {
   const storedId = nonEmpty(rawId);
   const rawItems = member(value, 'items');
   const items: OrderItem[] = [];
+  // The items as this version reads them, which an old order's id is worked from.
+  const known: OrderItem[] = [];
   const ids = new Set<string>();
   let dropped = 0;
   let repaired = fields.repaired || (rawId !== undefined && storedId === undefined)
@@ -225,10 +241,12 @@ function readOrder(value: Fields, idSeed: string): ReadOrder {
     }
     repaired ||= item.repaired;
     ids.add(item.value.id);
-    items.push(item.value);
+    known.push(item.value);
+    items.push({ ...unknownMembers(entry as Fields, itemRules), ...item.value });
   }
-  const id = storedId ?? `o${contentHash({ items, ...fields.value })}${idSeed}`;
-  return { order: { id, items, ...fields.value }, dropped, repaired: repaired || dropped > 0 };
+  const id = storedId ?? `o${contentHash({ items: known, ...fields.value })}${idSeed}`;
+  const order = { ...unknownMembers(value, orderRules, ['id', 'items']), id, items, ...fields.value };
+  return { order, dropped, repaired: repaired || dropped > 0 };
 }
 
 /** An empty order of its own. */
