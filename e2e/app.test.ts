@@ -106,12 +106,20 @@ test('a stored "fr" shows both languages, and one tap repairs it', async ({ page
 // The order link's neighbours are no addresses of their own either.
 for (const address of [
   '#/app', '#/weather', '#/app/weather', '', '#/app/calculator/', '#/app/home/x',
-  '#/app/order/link', '#/app/order/link/', '#/app/order/link/abc/def', '#/app/order/x', '#/order/link/abc',
+  '#/app/order/link', '#/app/order/x', '#/order/link/abc',
 ]) {
   test(`the address "${address}" leads home`, async ({ page }) => {
     await page.goto(`./${address}`);
     await expect(page).toHaveURL(/#\/app\/home$/);
     await expect(page.locator('.calc-buttons').getByRole('button')).toHaveCount(10);
+  });
+}
+
+// What follows the link's path is the link's data, however damaged: the link screen says so.
+for (const address of ['#/app/order/link/', '#/app/order/link/abc/def', '#/app/order/link/ab+c/d==']) {
+  test(`the address "${address}" is a damaged order link`, async ({ page }) => {
+    await page.goto(`./${address}`);
+    await expect(page.getByRole('alert')).toHaveText('This order link is damaged and cannot be opened.', { useInnerText: true });
   });
 }
 
