@@ -7,6 +7,7 @@ import { compileHint } from './scripts/compile-hint.ts';
 import { lateEntry } from './scripts/late-entry.ts';
 import { inlineEntryCss } from './scripts/inline-css.ts';
 import { prerenderHome } from './scripts/prerender.ts';
+import { checkTruckSize } from './src/settingsCheck.ts';
 
 const APP_TITLE = 'Quarrix Enterprises construction calculators';
 const THEME = '#1f4e79';
@@ -39,6 +40,8 @@ function contentSecurityPolicy(weatherBase: string): Plugin {
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, import.meta.dirname, 'VITE_');
+  // A bad truck size stops the build here, before it could ship as the default.
+  checkTruckSize(env.VITE_TRUCK_SIZE);
   return {
     base: './',
     plugins: [

@@ -49,6 +49,15 @@ describe('store over cookies', () => {
     expect(backend.written).toEqual(['showads=false; path=/', 'lang=es-mx; path=/']);
   });
 
+  it.each(['order', 'savedorders', 'ordercount', 'orderprices', 'typedvalues', 'orderbackup', 'language'])('keeps %j a year, so it outlasts the browser session', (name) => {
+    const backend = memoryBackend(false);
+    const store = createStore(backend);
+    store.set(name, '%7B%7D');
+    expect(backend.written).toEqual([`${name}=%7B%7D; path=/; max-age=31536000`]);
+    backend.cookieText = 'lang=es-mx; ' + backend.written[0]!.split(';')[0]!;
+    expect(store.get(name)).toBe('%7B%7D');
+  });
+
   it.each([
     ['showads=true; lang=es-mx', 'lang', 'es-mx'],
     ['showads=true; lang=es-mx', 'showads', true],

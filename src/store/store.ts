@@ -28,6 +28,18 @@ function textForm(value: StoredValue): string {
   return typeof value === 'boolean' ? String(value) : value;
 }
 
+// The language and the ad decision keep the plain cookie they have always had. Everything else
+// kept here (the order, the saved orders, the typed values) would be gone when the browser
+// closes without an expiry, so it lasts a year from its last write.
+const PLAIN_COOKIES: ReadonlySet<string> = new Set(['lang', 'showads']);
+const COOKIE_MAX_AGE_SECONDS = 365 * 24 * 60 * 60;
+
+/** The text handed to the cookie store for one entry. */
+function cookieEntry(name: string, text: string): string {
+  const entry = name + '=' + text + '; path=/';
+  return PLAIN_COOKIES.has(name) ? entry : `${entry}; max-age=${COOKIE_MAX_AGE_SECONDS}`;
+}
+
 /** Entries are split at ";" and lose only their leading space characters; the first match wins. */
 export function readCookie(cookieText: string, name: string): string | undefined {
   const prefix = name + '=';
@@ -54,7 +66,7 @@ export function createStore(backend: StoreBackend): Store {
       const text = textForm(value);
       try {
         if (localStoreSupport()) backend.localStorage()!.setItem(name, text);
-        else backend.setCookie(name + '=' + text + '; path=/');
+        else backend.setCookie(cookieEntry(name, text));
       } catch {
         // A refused write (quota, private mode) is not the caller's concern.
       }

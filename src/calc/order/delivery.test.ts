@@ -13,6 +13,11 @@ describe('delivery', () => {
     expect(withDeliveryPart(delivery, 'notes', '').notes).toBeUndefined();
   });
 
+  it('clips a long part without leaving half of an emoji pair', () => {
+    const notes = `${'x'.repeat(199)}🏠 gate`;
+    expect(withDeliveryPart({}, 'notes', notes).notes).toBe('x'.repeat(199));
+  });
+
   it.each<[unknown, Delivery | undefined]>([
     [{ address: '12 Elm St', date: '2027-01-04' }, { address: '12 Elm St', date: '2027-01-04' }],
     [{ notes: ' ' }, {}],

@@ -2,7 +2,7 @@
 // optional, and each is user text: it is shown inside a direction isolate wherever it goes.
 import { isRecord, member } from '../decoded';
 import type { BilingualText } from '../text';
-import { MAX_TYPED_LENGTH } from '../typedLength';
+import { clipTyped, MAX_TYPED_LENGTH } from '../typedLength';
 
 export const DELIVERY_KEYS = ['address', 'date', 'time', 'contact', 'phone', 'notes'] as const;
 export type DeliveryKey = (typeof DELIVERY_KEYS)[number];
@@ -24,7 +24,7 @@ export const deliveryLabels: Readonly<Record<DeliveryKey, BilingualText>> = {
 /** The delivery with one part changed; a blank part is left out. */
 export function withDeliveryPart(delivery: Delivery, key: DeliveryKey, text: string): Delivery {
   const next: Partial<Record<DeliveryKey, string>> = { ...delivery };
-  const kept = text.slice(0, MAX_DELIVERY_LENGTH);
+  const kept = clipTyped(text, MAX_DELIVERY_LENGTH);
   if (kept.trim() === '') delete next[key];
   else next[key] = kept;
   return next;

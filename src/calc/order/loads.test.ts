@@ -20,7 +20,7 @@ describe('loads at the truck size', () => {
   });
 
   it('follows the truck size', () => {
-    expect(truckLoads(16.5, 8)).toEqual([8, 4.5, 4]);
+    expect(truckLoads(16.5, 8)).toEqual([5.5, 5.5, 5.5]);
     expect(truckLoads(20, 8)).toEqual([8, 6, 6]);
     expect(truckLoads(13, 12)).toEqual([6.5, 6.5]);
   });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Delivery } from './delivery';
 import type { Order } from './item';
 import { blocks, concrete, links, orderItem, sand } from './item.fixture';
 import { itemAsks, itemChoice, orderMessageText, orderSubject } from './orderMessage';
@@ -84,5 +85,67 @@ describe('what each item asks for', () => {
     expect(itemAsks(fill, itemChoice(fill)).map((line) => line.en)).toEqual(['Block size: 12 inches']);
     expect(itemAsks(fill, itemChoice(fill)).map((line) => line.es)).toEqual(['Tamaño del bloque: 12 pulgadas']);
     expect(itemAsks(orderItem('8', sand(2))).map((line) => line.en)).toEqual(['Material: Concrete Sand (106.5 lb/ft³)']);
+  });
+});
+
+describe('a message too long to send whole', () => {
+  const LINK = 'https://app.example/#/app/order/link/abc';
+  const poursOf = (count: number): Order => ({
+    id: 'o2', name: '', wastePercent: 0, items: Array.from({ length: count }, (_, index) => orderItem(String(index + 1), concrete(1.23))),
+  });
+  const long = (count: number, lang: 'en' | 'es', link: string | undefined, delivery?: Delivery) => {
+    const pours = poursOf(count);
+    return orderMessageText({
+      order: pours, number: 'K7M2QX', quote: orderQuote(orderTotals(pours, links), { price: () => undefined, purchases: {}, truckSize: 10 }),
+      supplier: { name: 'Quarrix Enterprises', phone: '555-0142' }, date: new Date(2027, 0, 2), link, delivery,
+    }, lang);
+  };
+  const pourText = {
+    en: (n: number) => `${n}. Concrete Slab\nLength: 24' 6" (= 24.5 ft), Width: 10\nOrder 1.5 cubic yards`,
+    es: (n: number) => `${n}. Lámina de concreto\nLongitud: 24' 6" (= 24.5 pies), Ancho: 10\nPida 1.5 yardas cúbicas`,
+  };
+  const head = {
+    en: 'Quarrix Enterprises, 555-0142\nMaterial order K7M2QX, January 2, 2027',
+    es: 'Quarrix Enterprises, 555-0142\nPedido de materiales K7M2QX, 2 de enero de 2027',
+  };
+  const cut = (lang: 'en' | 'es', kept: number, more: string) => [head[lang], ...Array.from({ length: kept }, (_, index) => pourText[lang](index + 1)), more].join('\n\n');
+
+  // English: a head of 68 characters, pours of 76 (77 from the tenth) each after a blank line, and
+  // 2 + 51 for the last line: 68 + 9 × 78 + 8 × 79 + 53 = 1,455, where an 18th pour makes 1,534.
+  // Spanish: 77, pours of 87 (88), and 2 + 53: 77 + 9 × 89 + 6 × 90 + 55 = 1,473; a 16th makes 1,563.
+  it.each<[string, 'en' | 'es', number, string]>([
+    ['English', 'en', 17, '… and 12 more pours: open the link for all of them.'],
+    ['Spanish', 'es', 15, '… y 14 colados más: abra el enlace para verlos todos.'],
+  ])('is cut after the last whole pour that fits, in %s, and gives the link', (_, lang, kept, more) => {
+    const text = long(29, lang, LINK);
+    expect(text).toBe(`${cut(lang, kept, more)}\n${LINK}`);
+    expect(text.length - LINK.length - 1).toBe(lang === 'en' ? 1455 : 1473);
+  });
+
+  it('counts one pour left out as one', () => {
+    expect(long(18, 'en', LINK)).toBe(`${cut('en', 17, '… and 1 more pour: open the link for all of them.')}\n${LINK}`);
+    expect(long(16, 'es', LINK)).toBe(`${cut('es', 15, '… y 1 colado más: abra el enlace para verlos todos.')}\n${LINK}`);
+  });
+
+  it('always leaves out at least one pour, the one the line counts', () => {
+    // 1,162 characters before the pours: all three pours fit, but the totals take the whole to 1,501.
+    const delivery = { address: 'a'.repeat(200), date: 'd'.repeat(200), time: 't'.repeat(200), contact: 'c'.repeat(200), notes: 'n'.repeat(200) };
+    expect(long(3, 'en', undefined, delivery)).toHaveLength(1501);
+    const text = long(3, 'en', LINK, delivery);
+    expect(text).toContain(`\n\n${pourText.en(2)}\n\n… and 1 more pour: open the link for all of them.\n${LINK}`);
+    expect(text).not.toContain('3. Concrete Slab');
+  });
+
+  it('keeps a 200-pour order within the limit, the link after it', () => {
+    const text = long(200, 'en', LINK);
+    expect(text.endsWith(`\n\n… and 183 more pours: open the link for all of them.\n${LINK}`)).toBe(true);
+    expect(text.length - LINK.length - 1).toBeLessThanOrEqual(1500);
+  });
+
+  it('is sent whole when it fits, or when there is no link to point to', () => {
+    expect(long(3, 'en', LINK)).toBe(long(3, 'en', undefined));
+    expect(long(3, 'en', LINK)).not.toContain(LINK);
+    expect(long(29, 'en', undefined)).toContain('29. Concrete Slab');
+    expect(long(29, 'en', undefined)).toContain('Totals:');
   });
 });

@@ -38,7 +38,16 @@ export interface OrderMessage {
   readonly itemChoice?: (item: OrderItem) => BilingualText | undefined;
   /** The order's prices, for each item's own cost line. */
   readonly price?: PriceLookup;
+  /** The order's link: a message too long to send whole is cut and points to it. */
+  readonly link?: string;
 }
+
+/** Past this many characters a message with a link is cut after the last whole pour that fits. */
+export const MAX_MESSAGE_LENGTH = 1500;
+
+const morePours = (count: number): BilingualText => (count === 1
+  ? { en: '… and 1 more pour: open the link for all of them.', es: '… y 1 colado más: abra el enlace para verlos todos.' }
+  : { en: `… and ${count} more pours: open the link for all of them.`, es: `… y ${count} colados más: abra el enlace para verlos todos.` });
 
 /** "Block size: 8 inches": what a Block Fill item was filled with. */
 export function itemChoice(item: OrderItem): BilingualText | undefined {
@@ -130,6 +139,14 @@ export function deliveryLines(delivery: Delivery | undefined): BilingualText[] {
   }));
 }
 
+const SECTION_BREAK = '\n\n';
+const joined = (sections: readonly string[]) => sections.filter((section) => section !== '').join(SECTION_BREAK);
+
+/**
+ * The message's text. Past the limit, and with a link to point to, it ends after the last whole
+ * pour that fits (with the line that counts the rest) and then gives the link: a phone's messages
+ * and mail links take only so much.
+ */
 export function orderMessageText(message: OrderMessage, lang: Language): string {
   const { order, quote, supplier } = message;
   const dateText = orderDateText(message.date, lang);
@@ -140,15 +157,29 @@ export function orderMessageText(message: OrderMessage, lang: Language): string 
     ...(name === '' ? [] : [isolate(name)]),
   ];
   const delivery = deliveryLines(message.delivery).map((line) => line[lang]);
-  const sections = [
+  const before = joined([
     head.join('\n'),
     delivery.length === 0 ? '' : [`${words.delivery[lang]}:`, ...delivery].join('\n'),
-    ...order.items.map((item, index) => itemLines(item, index + 1, lang, message.itemChoice?.(item), message.price)),
+  ]);
+  const pours = order.items.map((item, index) => itemLines(item, index + 1, lang, message.itemChoice?.(item), message.price));
+  const after = [
     quote.totals.length === 0 ? '' : `${words.totals[lang]}:`,
     ...quote.totals.map((total) => totalLines(total).map((line) => line[lang]).join('\n')),
     orderCostLines(quote).map((line) => line.text[lang]).join('\n'),
   ];
-  return sections.filter((section) => section !== '').join('\n\n');
+  const whole = joined([before, ...pours, ...after]);
+  if (message.link === undefined || pours.length === 0 || whole.length <= MAX_MESSAGE_LENGTH) return whole;
+  // The most pours, short of all of them, that fit with the line counting the rest.
+  const fits = (kept: number, length: number) => length + SECTION_BREAK.length + morePours(pours.length - kept)[lang].length <= MAX_MESSAGE_LENGTH;
+  let kept = 0;
+  let length = before.length;
+  while (kept < pours.length - 1) {
+    const next = length + SECTION_BREAK.length + pours[kept]!.length;
+    if (!fits(kept + 1, next)) break;
+    length = next;
+    kept += 1;
+  }
+  return `${joined([before, ...pours.slice(0, kept), morePours(pours.length - kept)[lang]])}\n${message.link}`;
 }
 
 /** "Order K7M2QX, Quarrix Enterprises": the mail's subject. */

@@ -34,7 +34,7 @@ export interface SupplierOrder {
   setPurchase(mixKey: string, purchase: Purchase): void;
   /** The order with every price its quote uses written into it, as it is kept or sent. */
   fixed(order: Order): Order;
-  message(lang: Language, supplier: OrderMessage['supplier'], date: Date): string;
+  message(lang: Language, supplier: OrderMessage['supplier'], date: Date, link?: string): string;
   /** The address data of the order as it stands. */
   linkData(): Promise<string>;
 }
@@ -118,9 +118,9 @@ export function createSupplierOrder(deps: SupplierOrderDeps): SupplierOrder {
 
     fixed,
 
-    message(lang, supplier, date) {
+    message(lang, supplier, date, link) {
       return orderMessageText({
-        order: order.value, number: number.value, quote: quote.value, supplier, date, itemChoice, price: price.value,
+        order: order.value, number: number.value, quote: quote.value, supplier, date, itemChoice, price: price.value, link,
         ...(order.value.delivery !== undefined && { delivery: order.value.delivery }),
       }, lang);
     },

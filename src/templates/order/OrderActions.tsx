@@ -1,6 +1,7 @@
 import { useState } from 'preact/hooks';
 import { singleLanguage } from '../../calc/language';
 import { orderSubject } from '../../calc/order/orderMessage';
+import { addressPart } from '../../calc/wellFormed';
 import type { Supplier } from '../../calc/shareText';
 import type { OrderCtrl } from '../../controllers/order/OrderCtrl';
 import { settings } from '../../settings';
@@ -25,14 +26,20 @@ export function OrderActions({ ctrl, supplier, link }: { ctrl: OrderCtrl; suppli
     const { lang, text } = message();
     void share.share(text, orderTexts.shareTitle[lang]);
   };
+  // A message app or mail link takes only so much: past it the text is cut and points to the link.
+  const sentMessage = () => {
+    const lang = singleLanguage(ctrl.global.language.value);
+    const address = link !== undefined && 'address' in link ? link.address : undefined;
+    return { lang, text: ctrl.supplier.message(lang, supplier, new Date(), address) };
+  };
   const sms = () => {
-    const { text } = message();
-    launch({ getAttribute: () => `sms:${encodeURIComponent(supplier.phone)}?body=${encodeURIComponent(text)}` });
+    const { text } = sentMessage();
+    launch({ getAttribute: () => `sms:${addressPart(supplier.phone)}?body=${addressPart(text)}` });
   };
   const mail = () => {
-    const { lang, text } = message();
+    const { lang, text } = sentMessage();
     const subject = orderSubject(ctrl.supplier.number.value, supplier.name)[lang];
-    launch({ getAttribute: () => `mailto:${settings.orderEmail}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(text)}` });
+    launch({ getAttribute: () => `mailto:${settings.orderEmail}?subject=${addressPart(subject)}&body=${addressPart(text)}` });
   };
   const copyLink = async () => {
     if (link === undefined) return;
