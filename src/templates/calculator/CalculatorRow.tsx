@@ -1,9 +1,9 @@
-import { singleLanguage } from '../calc/language';
-import type { InputRow, RowInput } from '../calc/rows';
-import type { BilingualText } from '../calc/text';
-import type { CalcCtrl } from '../controllers/CalcCtrl';
-import { Bi } from './Bi';
-import { FieldInput, FieldSelect } from './FieldInputs';
+import { singleLanguage } from '../../calc/language';
+import type { InputRow, RowInput } from '../../calc/rows';
+import type { BilingualText } from '../../calc/text';
+import type { CalcCtrl } from '../../controllers/CalcCtrl';
+import { Bi } from '../Bi';
+import { FieldInput, FieldSelect } from '../fields/FieldInputs';
 
 /** The id of the alert line that describes a refused input. */
 export const refusalId = (field: string) => `refusal-${field}`;

@@ -1,20 +1,20 @@
 import type { Ref } from 'preact';
 import { useComputed } from '@preact/signals';
 import { useLayoutEffect, useRef } from 'preact/hooks';
-import { lookupCalculator } from '../calc/catalogue';
-import { inputRows } from '../calc/rows';
-import type { Supplier } from '../calc/shareText';
-import type { CalcCtrl, ShownResult } from '../controllers/CalcCtrl';
-import { Bi } from './Bi';
-import { useScreenHeading } from './screenHeading';
+import { lookupCalculator } from '../../calc/catalogue';
+import { inputRows } from '../../calc/rows';
+import type { Supplier } from '../../calc/shareText';
+import type { CalcCtrl, ShownResult } from '../../controllers/CalcCtrl';
+import { Bi } from '../Bi';
+import { useScreenHeading } from '../screenHeading';
 import { refusalId, Row } from './CalculatorRow';
-import { AddToOrder } from './order/AddToOrder';
-import type { OrderAccess } from './order/orderAccess';
+import { AddToOrder } from '../actions/AddToOrder';
+import type { OrderAccess } from '../actions/orderAccess';
 import { ResultActions } from './ResultActions';
-import { ResultView } from './ResultView';
-import { TapeKeyRow } from './tape/TapeKeyRow';
+import { ResultView } from '../ResultView';
+import { TapeKeyRow } from '../fields/TapeKeyRow';
 import { calculatorTexts } from './calculatorTexts';
-import { texts } from './texts';
+import { texts } from '../texts';
 import './calculator.css';
 
 /** The result area alone follows the result signals, so a calculation re-renders only it. */
