@@ -197,6 +197,23 @@ describe('CalcCtrl reading typed values', () => {
     ]);
   });
 
+  it('shows the tape reading beside a plain number with a fraction, and computes with the numeral as typed', () => {
+    const { ctrl } = make();
+    ctrl.enter('Slab');
+    typed(ctrl, { length: '24.6', width: '10', thickness: '4.5' });
+    expect(ctrl.fieldReading('length').value).toEqual({ en: '≈ 24 ft 7 3/16 in', es: '≈ 24 pies 7 3/16 pulg' });
+    expect(ctrl.fieldReading('thickness').value).toEqual({ en: '= 4 1/2 in', es: '= 4 1/2 pulg' });
+    expect(ctrl.fieldReading('width').value).toBeUndefined();
+    expect(ctrl.calculate()).toBeUndefined();
+    expect(ctrl.calc.value.length).toBe('24.6');
+    // 24.6 × 10 × 4.5 / 12 / 27 cubic yards, the Part's own figure for the numerals.
+    expect(resultPlainText(ctrl.resultTextEn.value!)).toContain('3.42 cubic yards');
+    // The shared and ordered inputs stay as they were: the reading is the field's line only.
+    expect(ctrl.shown.value?.inputs.map((input) => [input.typed, input.reading])).toEqual([
+      ['24.6', undefined], ['10', undefined], ['4.5', undefined],
+    ]);
+  });
+
   it('refuses every unreadable input in screen order and computes nothing', () => {
     const { ctrl } = make();
     ctrl.enter('Slab');

@@ -39,7 +39,7 @@ export interface CalcCtrl {
   readonly shown: ReadonlySignal<ShownResult | undefined>;
   /** One field's value, changing only when that field does: an input re-renders alone. */
   fieldValue(name: string): ReadonlySignal<FieldValue>;
-  /** "= 24.5 ft" while a field holds a tape reading. */
+  /** "= 24 ft 6 in" while a field holds a tape reading, "≈ 24 ft 7 3/16 in" for a feet field's "24.6". */
   fieldReading(name: string): ReadonlySignal<BilingualText | undefined>;
   /** Entry step: runs on every showing of the screen, the first included. */
   enter(calcId: string): void;
@@ -151,7 +151,7 @@ export function createCalcCtrl({ global, log, links, typedValues, calcId: keptId
           // Only typed text converts; a value the program set (an entry default) is taken as it stands.
           if (input === undefined || typeof value.value !== 'string') return undefined;
           const read = readInput(input, calc.value);
-          return read.kind === 'read' ? read.converted?.reading : undefined;
+          return read.kind === 'read' ? read.beside : undefined;
         });
         fieldReadings.set(name, reading);
       }
