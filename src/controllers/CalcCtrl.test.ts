@@ -138,8 +138,43 @@ describe('CalcCtrl', () => {
     const { ctrl } = make();
     ctrl.enter('Slab');
     for (const [field, value] of Object.entries(values)) ctrl.setField(field, value);
-    expect(ctrl.nextEmpty(from)).toBe(next);
+    expect(ctrl.nextToFill(from)).toBe(next);
     expect(ctrl.enterHint(from).value).toBe(next === undefined ? 'go' : 'next');
+  });
+
+  it.each<[string, string, [string, string][], string, string | undefined]>([
+    ['Aggregate', 'to the material not chosen yet', [['length', '10'], ['width', '10'], ['depth', '4']], 'depth', 'materialdensity'],
+    ['Aggregate', 'past it once chosen', [['length', '10'], ['width', '10'], ['depth', '4'], ['materialdensity', '55']], 'depth', undefined],
+    ['Aggregate', 'to the default chosen again', [['depth', '4'], ['materialdensity', '106.5']], 'depth', undefined],
+    ['Aggregate', 'to an empty input before the select', [['length', '10']], 'width', 'depth'],
+    ['Aggregate', 'to the select from an earlier input', [['length', '10'], ['width', '10'], ['depth', '4']], 'length', 'materialdensity'],
+    ['Aggregate', 'from the select to the density beside "other"', [['depth', '4'], ['materialdensity', '0']], 'depth', 'densityother'],
+    ['Aggregate', 'past "other" and its density', [['depth', '4'], ['materialdensity', '0'], ['densityother', '120']], 'depth', undefined],
+    ['Blockfill', 'to the block size not chosen yet', [['length', '10'], ['height', '4']], 'height', 'blocksize'],
+    ['Blockfill', 'past the block size once chosen', [['length', '10'], ['height', '4'], ['blocksize', '0.51']], 'height', undefined],
+  ])('on %s sends Enter %s', (id, _, values, from, next) => {
+    const { ctrl } = make();
+    ctrl.enter(id);
+    for (const [field, value] of values) ctrl.setField(field, value);
+    expect(ctrl.nextToFill(from)).toBe(next);
+    expect(ctrl.enterHint(from).value).toBe(next === undefined ? 'go' : 'next');
+  });
+
+  it('asks for the select again after every entry and after Clear, its choice kept or not', () => {
+    const { ctrl } = make();
+    ctrl.enter('Aggregate');
+    for (const [field, value] of [['length', '10'], ['width', '10'], ['depth', '4'], ['materialdensity', '55']]) ctrl.setField(field!, value);
+    const hint = ctrl.enterHint('depth');
+    expect(hint.value).toBe('go');
+    ctrl.enter('Aggregate');
+    expect(ctrl.calc.value.materialdensity).toBe('55');
+    expect(hint.value).toBe('next');
+    expect(ctrl.nextToFill('depth')).toBe('materialdensity');
+    ctrl.setField('materialdensity', '55');
+    expect(hint.value).toBe('go');
+    ctrl.clear();
+    ctrl.setField('depth', '4');
+    expect(ctrl.nextToFill('depth')).toBe('materialdensity');
   });
 
   it('recomputes the Enter caption on every input', () => {
