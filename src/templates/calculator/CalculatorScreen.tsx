@@ -2,6 +2,7 @@ import type { Ref } from 'preact';
 import { useComputed } from '@preact/signals';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { lookupCalculator } from '../../calc/catalogue';
+import { choiceLines } from '../../calc/choiceLines';
 import { inputRows } from '../../calc/rows';
 import type { Supplier } from '../../calc/shareText';
 import type { CalcCtrl, ShownResult } from '../../controllers/CalcCtrl';
@@ -27,6 +28,8 @@ function ResultArea({ ctrl, areaRef, supplier, order }: {
   const addToOrder = (shown: ShownResult) => <AddToOrder shown={shown} access={order} />;
   const shown = ctrl.fields.value.result === true;
   const stale = shown && ctrl.outOfDate.value;
+  const result = ctrl.shown.value;
+  const choices = shown && result !== undefined ? choiceLines(result) : [];
   return (
     <>
       {/* Always there, so a screen reader hears the note when it comes. */}
@@ -34,6 +37,12 @@ function ResultArea({ ctrl, areaRef, supplier, order }: {
         {stale && <Bi text={calculatorTexts.outOfDate} />}
       </p>
       {shown && !stale && <ResultActions ctrl={ctrl} supplier={supplier} extra={addToOrder} />}
+      {/* What the result was worked with, as dated as the result itself. */}
+      {choices.map((line) => (
+        <p key={line.en} class={stale ? 'result-choice stale' : 'result-choice'}>
+          <Bi text={line} />
+        </p>
+      ))}
       <div ref={areaRef} role="status" class={shown ? (stale ? 'result shown stale' : 'result shown') : 'result'}>
         {shown && (
           <>
