@@ -88,6 +88,7 @@ function Rows({ ctrl, onSubmit }: { ctrl: CalcCtrl; onSubmit: () => void }) {
 export function CalculatorScreen({ ctrl, calcId, supplier, order }: { ctrl: CalcCtrl; calcId: string; supplier: Supplier; order?: OrderAccess }) {
   const resultRef = useRef<HTMLDivElement>(null);
   const actionsRef = useRef<HTMLDivElement>(null);
+  const buttonsRef = useRef<HTMLDivElement>(null);
   // Every showing runs the entry step before the screen is painted.
   useLayoutEffect(() => ctrl.enter(calcId), [ctrl, calcId]);
 
@@ -107,6 +108,13 @@ export function CalculatorScreen({ ctrl, calcId, supplier, order }: { ctrl: Calc
       const first = actionsRef.current?.querySelector('.order-line') ?? resultRef.current;
       first?.scrollIntoView({ block: 'start' });
     }, 0));
+  };
+
+  // With the last input, Calculate is what the user reaches for next: it stands clear of the tape row too.
+  const calculateButton = (field: HTMLInputElement): Element | undefined => {
+    const inputs = field.form?.querySelectorAll('input');
+    if (inputs === undefined || inputs[inputs.length - 1] !== field) return undefined;
+    return [...(buttonsRef.current?.querySelectorAll('.calculate') ?? [])].filter((button) => button.getClientRects().length > 0).at(-1);
   };
 
   const clear = () => {
@@ -132,7 +140,7 @@ export function CalculatorScreen({ ctrl, calcId, supplier, order }: { ctrl: Calc
             <img lang="es" src={`${diagram.base}_es.jpg`} alt={diagram.alt} />
           </div>
         )}
-        <div class="actions">
+        <div ref={buttonsRef} class="actions">
           <button type="button" class="calculate" lang="en" onClick={calculate}>{texts.calculate.en}</button>
           <button type="button" class="calculate" lang="es" onClick={calculate}>{texts.calculate.es}</button>
           <button type="button" class="clear" onClick={clear}>
@@ -147,7 +155,7 @@ export function CalculatorScreen({ ctrl, calcId, supplier, order }: { ctrl: Calc
           <Bi text={texts.finePrint} />
         </p>
       </div>
-      <TapeKeyRow language={ctrl.global.language.value} />
+      <TapeKeyRow language={ctrl.global.language.value} keepClear={calculateButton} />
     </section>
   );
 }
