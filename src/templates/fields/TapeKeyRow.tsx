@@ -112,9 +112,9 @@ export function TapeKeyRow({ language, keepClear }: {
       row.style.transform = `translate(${at.left}px, ${at.top}px) scale(${at.scale})`;
       return { rowTop: at.top, visibleTop: visible.offsetTop };
     };
+    let room = 0;
     // When the field is focused or the keyboard comes: the field moves clear of the row. A scroll of
     // the user's own only moves the row along, so the page can still be scrolled.
-    let room = 0;
     const placeClear = () => {
       const { rowTop, visibleTop } = place();
       // Near the page's end, only the room lets a control scroll up clear of the row; a keypad that
