@@ -1,6 +1,63 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 
+/**
+ * Imports between the screens go one way: the screen folders (calculator/, order/, weather/) use the
+ * shared folders (fields/, actions/, the files at the top of templates/) and never each other; a
+ * screen reaches another screen's chunk only through its lazy loader. Flat config lets the last block
+ * that matches a file set its rule, so each block lists every pattern its files obey.
+ */
+function screenImportRules() {
+  const noShell = {
+    group: ['**/shell/**'],
+    message: 'Screens import nothing from the shell: the outside opener and share are in src/device.',
+  };
+  // From templates/X or templates/folder/X, another folder of templates/ is ./folder/ or ../folder/.
+  const folder = (name, except = '') => `^\\.\\.?/${name}/${except}`;
+  const noOrder = (except) => ({
+    regex: folder('order', except),
+    message: 'The order screen is a chunk of its own: reach it through its lazy loader (order/LazyOrder) or OrderAccess.',
+  });
+  const noCalculator = (except) => ({
+    regex: folder('calculator', except),
+    message: 'The calculator screen is a chunk of its own: reach it through LazyCalculator; what others share goes in fields/ or actions/.',
+  });
+  const noWeather = { regex: folder('weather'), message: 'The pouring-conditions screen is its own: share through fields/ or actions/.' };
+  const rule = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+  return [
+    {
+      // The top of templates/: the app, the menu shell and what every screen shares.
+      files: ['src/templates/*.{ts,tsx}'],
+      rules: rule([noShell, noOrder('(?!LazyOrder$)'), noCalculator(), noWeather]),
+    },
+    {
+      // The one door into the calculator's chunk.
+      files: ['src/templates/LazyCalculator.tsx'],
+      rules: rule([noShell, noOrder('(?!LazyOrder$)'), noCalculator('(?!CalculatorRoute$)'), noWeather]),
+    },
+    {
+      files: ['src/templates/fields/**/*.{ts,tsx}', 'src/templates/actions/**/*.{ts,tsx}'],
+      rules: rule([noShell, noOrder(), noCalculator(), noWeather]),
+    },
+    {
+      files: ['src/templates/calculator/**/*.{ts,tsx}'],
+      rules: rule([noShell, noOrder(), noWeather]),
+    },
+    {
+      files: ['src/templates/weather/**/*.{ts,tsx}'],
+      rules: rule([noShell, noOrder(), noCalculator()]),
+    },
+    {
+      // The order chunk loads without the calculator screen's files.
+      files: ['src/templates/order/**/*.{ts,tsx}'],
+      rules: rule([
+        noShell, noCalculator(), noWeather,
+        { group: ['**/LazyCalculator'], message: 'The order screens import no calculator-screen file: share it through templates/actions.' },
+      ]),
+    },
+  ];
+}
+
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'test-results/', 'playwright-report/', '.e2e/', 'dev-dist/'] },
   js.configs.recommended,
@@ -78,18 +135,13 @@ export default tseslint.config(
     },
   },
   {
-    // The order chunk loads without the calculator screen's files; what both show is in templates/actions.
-    files: ['src/templates/order/**/*.{ts,tsx}'],
+    // What the shell, the controllers and the screens all use of the device leans on none of them.
+    files: ['src/device/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': ['error', {
-        patterns: [{
-          group: [
-            '**/ResultActions', '**/calculatorTexts', '**/calculator.css', '**/CalculatorScreen', '**/CalculatorRow',
-            '**/CalculatorRoute', '**/FieldInputs', '**/LazyCalculator', '**/tape/**',
-          ],
-          message: 'The order screens import no calculator-screen file: share it through templates/actions.',
-        }],
+        patterns: [{ group: ['**/shell/**', '**/controllers/**', '**/templates/**'], message: 'src/device serves the shell, the controllers and the screens, and imports none of them.' }],
       }],
     },
   },
+  ...screenImportRules(),
 );

@@ -27,6 +27,26 @@ test('a slab typed as a tape reads gives the texts of the same slab in decimals'
   await expect(page.locator('.order-line')).toHaveText('Pida 3.5 yardas cúbicas, o 143 sacos de 80 lb', { useInnerText: true });
 });
 
+for (const [lang, button, names, lines] of [
+  ['English', undefined, ['Length Feet', 'Width Feet', 'Thickness Inches'], ['≈ 24 ft 7 3/16 in', '= 4 1/2 in']],
+  ['Spanish', 'Español', ['Longitud en pies', 'Ancho en pies', 'Espesor en pulgadas'], ['≈ 24 pies 7 3/16 pulg', '= 4 1/2 pulg']],
+] as const) {
+  test(`a plain number with a fraction shows its tape reading beside feet and inches, in ${lang}, and computes as typed`, async ({ page }) => {
+    await page.goto(`./${calculatorHref('Slab')}`);
+    if (button) await page.getByRole('button', { name: button }).click();
+    await fill(page, { [names[0]]: '24.6', [names[1]]: '10', [names[2]]: '4.5' });
+    await expect(page.locator('#reading-length')).toHaveText(lines[0], { useInnerText: true });
+    await expect(page.locator('#reading-thickness')).toHaveText(lines[1], { useInnerText: true });
+    await expect(box(page, names[0])).toHaveAccessibleDescription(lines[0]);
+    // A whole number reads as itself: nothing beside it.
+    await expect(page.locator('#reading-width')).toHaveCount(0);
+    await page.locator('button.calculate:visible').click();
+    // 24.6 × 10 ft × 4.5 in is 3.4166… cubic yards: the numerals' own figure, not 24 ft 6 in's.
+    expect((await shownTexts(page))[0]).toBe(lang === 'English' ? '3.42 cubic yards' : '3.42 yardas cúbicas');
+    await expect(box(page, names[0])).toHaveValue('24.6');
+  });
+}
+
 for (const [lang, button, messages] of [
   ['English', undefined, [
     `Check Length Feet: type a number, such as 3.5, 3 1/2 or 24' 6".`,

@@ -159,3 +159,67 @@ for (const entry of calculators) {
     expect(await overflow()).toBeLessThanOrEqual(0);
   });
 }
+
+test('Enter on the last input before a select not chosen yet goes to the select, and the result names the material used', async ({ page }) => {
+  await page.goto(`./${calculatorHref('Aggregate')}`);
+  await fill(page, { 'Length Feet': '20', 'Width Feet': '10', 'Depth Inches': '4' });
+  const depth = box(page, 'Depth Inches');
+  const material = page.getByRole('combobox', { name: 'Material' });
+  await expect(depth).toHaveAttribute('enterkeyhint', 'next');
+  await depth.press('Enter');
+  await expect(material).toBeFocused();
+  await expect(page.locator('.result.shown')).toHaveCount(0);
+
+  // The default kept as it was: Calculate names it.
+  await page.getByRole('button', { name: 'Calculate' }).click();
+  const choice = page.locator('.result-choice');
+  await expect(choice).toHaveText('Material: Concrete Sand (106.5 lb/ft³)', { useInnerText: true });
+  await expect(page.getByRole('status')).not.toContainText('Material');
+  await page.getByRole('button', { name: 'Español' }).click();
+  await expect(choice).toHaveText('Material: Arena de Concreto (106.5 libras/pie³)', { useInnerText: true });
+  await page.getByRole('button', { name: 'English' }).click();
+
+  // Chosen: Enter on Depth calculates.
+  await material.selectOption({ label: '¾ Lightweight (55 lb/ft³)' });
+  await expect(depth).toHaveAttribute('enterkeyhint', 'go');
+  await depth.press('Enter');
+  await expect(orderLine(page)).toHaveText('Order 3 tons', { useInnerText: true });
+  await expect(choice).toHaveText('Material: ¾ Lightweight (55 lb/ft³)', { useInnerText: true });
+
+  await material.selectOption('0');
+  await box(page, 'Material lb/ft³').fill('120');
+  await box(page, 'Material lb/ft³').press('Enter');
+  await expect(choice).toHaveText('Material: Other (120 lb/ft³)', { useInnerText: true });
+  await page.getByRole('button', { name: 'Español' }).click();
+  await expect(choice).toHaveText('Material: Otro (120 libras/pie³)', { useInnerText: true });
+
+  // A new entry asks again, the kept choice shown in the select.
+  await page.reload();
+  await expect(material).toHaveValue('0');
+  await expect(box(page, 'Profundidad en pulgadas')).toHaveAttribute('enterkeyhint', 'next');
+});
+
+test('Enter on Block Fill goes to the block size not chosen yet, in Spanish, and the result names the size used', async ({ page }) => {
+  await page.goto(`./${calculatorHref('Blockfill')}`);
+  await page.getByRole('button', { name: 'Español' }).click();
+  await fill(page, { 'Longitud en pies': '36', 'Altura en pies': '4' });
+  const height = box(page, 'Altura en pies');
+  const size = page.getByRole('combobox', { name: 'Tamaño de bloque' });
+  await expect(height).toHaveAttribute('enterkeyhint', 'next');
+  await height.press('Enter');
+  await expect(size).toBeFocused();
+  await expect(page.locator('.result.shown')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Calcular' }).click();
+  const choice = page.locator('.result-choice');
+  await expect(choice).toHaveText('Tamaño del bloque: 8 pulgadas', { useInnerText: true });
+
+  await size.selectOption('0.51');
+  await expect(height).toHaveAttribute('enterkeyhint', 'go');
+  // Dimmed with the result it belongs to until the next Calculate.
+  await expect(choice).toHaveClass(/stale/);
+  await expect(choice).toHaveText('Tamaño del bloque: 8 pulgadas', { useInnerText: true });
+  await height.press('Enter');
+  await expect(choice).toHaveText('Tamaño del bloque: 12 pulgadas', { useInnerText: true });
+  await page.getByRole('button', { name: 'English' }).click();
+  await expect(choice).toHaveText('Block size: 12 inches', { useInnerText: true });
+});

@@ -127,6 +127,74 @@ test('the row passes the accessibility check in both languages', async ({ page }
   expect(await seriousViolations(page)).toEqual([]);
 });
 
+/**
+ * A keypad as a phone opens one: the layout stays 844 px tall while the visible area above the
+ * keypad shrinks, and the area says so with a resize. A headless browser has no keypad of its own.
+ */
+const withKeypad = (page: Page) => page.addInitScript(() => {
+  const events = new EventTarget();
+  let keypad = 0;
+  const area = {
+    get width() { return document.documentElement.clientWidth; },
+    get height() { return window.innerHeight - keypad; },
+    offsetLeft: 0,
+    offsetTop: 0,
+    scale: 1,
+    get pageLeft() { return window.scrollX; },
+    get pageTop() { return window.scrollY; },
+    addEventListener: events.addEventListener.bind(events),
+    removeEventListener: events.removeEventListener.bind(events),
+  };
+  Object.defineProperty(window, 'visualViewport', { value: area, configurable: true });
+  Object.assign(window, {
+    openKeypad(height: number) {
+      keypad = height;
+      events.dispatchEvent(new Event('resize'));
+    },
+  });
+});
+
+// The calculators whose last input is a feet or inches field, so the row shows with it.
+const lastTape = calculators.flatMap((entry) => {
+  const { fields, calc } = applyEntry(entry, {});
+  const last = visibleInputs(fields, calc).at(-1)!;
+  return last.measure === 'feet' || last.measure === 'inches' ? [{ entry, last }] : [];
+});
+
+test.describe('under a 324 px keypad', () => {
+  test.use({ isMobile: true });
+  for (const [lang, button, calculate] of [['English', undefined, 'Calculate'], ['Spanish', 'Español', 'Calcular']] as const) {
+    for (const { entry, last } of lastTape) {
+      test(`Calculate shows whole above the row with the last field of ${entry.id} focused, in ${lang}`, async ({ page }) => {
+        await withKeypad(page);
+        await page.goto(`./${calculatorHref(entry.id)}`);
+        if (button) await page.getByRole('button', { name: button }).tap();
+        // The diagrams are drawn at their full height first.
+        await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+        const field = box(page, lang === 'English' ? last.name.en : last.name.es);
+        await field.tap();
+        await expect(keys(page)).toBeVisible();
+        await page.evaluate(() => (window as unknown as { openKeypad(height: number): void }).openKeypad(324));
+        const go = page.getByRole('button', { name: calculate, exact: true });
+        await expect.poll(async () => {
+          const [fieldBox, goBox, rowBox, barBottom] = await Promise.all([
+            field.evaluate((input) => input.getBoundingClientRect().toJSON() as DOMRect),
+            go.evaluate((b) => b.getBoundingClientRect().toJSON() as DOMRect),
+            keys(page).evaluate((row) => row.getBoundingClientRect().toJSON() as DOMRect),
+            page.evaluate(() => document.querySelector('header')!.getBoundingClientRect().bottom),
+          ]);
+          return {
+            rowAboveKeypad: Math.round(rowBox.bottom) === 844 - 324,
+            fieldShows: fieldBox.top >= barBottom && fieldBox.bottom <= rowBox.top,
+            calculateShows: goBox.top >= barBottom && goBox.bottom <= rowBox.top,
+          };
+        }).toEqual({ rowAboveKeypad: true, fieldShows: true, calculateShows: true });
+        await expect(field).toBeFocused();
+      });
+    }
+  }
+});
+
 test.describe('on a phone', () => {
   test.use({ isMobile: true });
   const touchAndFill = async (page: Page, entry: (typeof calculators)[number]) => {

@@ -4,7 +4,7 @@ import { render } from 'preact';
 import { signal } from '@preact/signals';
 import { createGlobalVars } from '../src/controllers/GlobalVars';
 import { createWeatherModule } from '../src/controllers/weather/WeatherCtrlModule';
-import { setLinkOpener } from '../src/shell/launch';
+import { setLinkOpener } from '../src/device/launch';
 import { createModalAlerts } from '../src/templates/weather/modalAlerts';
 import { WeatherScreen } from '../src/templates/weather/WeatherScreen';
 import '../src/templates/app.css';

@@ -138,8 +138,43 @@ describe('CalcCtrl', () => {
     const { ctrl } = make();
     ctrl.enter('Slab');
     for (const [field, value] of Object.entries(values)) ctrl.setField(field, value);
-    expect(ctrl.nextEmpty(from)).toBe(next);
+    expect(ctrl.nextToFill(from)).toBe(next);
     expect(ctrl.enterHint(from).value).toBe(next === undefined ? 'go' : 'next');
+  });
+
+  it.each<[string, string, [string, string][], string, string | undefined]>([
+    ['Aggregate', 'to the material not chosen yet', [['length', '10'], ['width', '10'], ['depth', '4']], 'depth', 'materialdensity'],
+    ['Aggregate', 'past it once chosen', [['length', '10'], ['width', '10'], ['depth', '4'], ['materialdensity', '55']], 'depth', undefined],
+    ['Aggregate', 'to the default chosen again', [['depth', '4'], ['materialdensity', '106.5']], 'depth', undefined],
+    ['Aggregate', 'to an empty input before the select', [['length', '10']], 'width', 'depth'],
+    ['Aggregate', 'to the select from an earlier input', [['length', '10'], ['width', '10'], ['depth', '4']], 'length', 'materialdensity'],
+    ['Aggregate', 'from the select to the density beside "other"', [['depth', '4'], ['materialdensity', '0']], 'depth', 'densityother'],
+    ['Aggregate', 'past "other" and its density', [['depth', '4'], ['materialdensity', '0'], ['densityother', '120']], 'depth', undefined],
+    ['Blockfill', 'to the block size not chosen yet', [['length', '10'], ['height', '4']], 'height', 'blocksize'],
+    ['Blockfill', 'past the block size once chosen', [['length', '10'], ['height', '4'], ['blocksize', '0.51']], 'height', undefined],
+  ])('on %s sends Enter %s', (id, _, values, from, next) => {
+    const { ctrl } = make();
+    ctrl.enter(id);
+    for (const [field, value] of values) ctrl.setField(field, value);
+    expect(ctrl.nextToFill(from)).toBe(next);
+    expect(ctrl.enterHint(from).value).toBe(next === undefined ? 'go' : 'next');
+  });
+
+  it('asks for the select again after every entry and after Clear, its choice kept or not', () => {
+    const { ctrl } = make();
+    ctrl.enter('Aggregate');
+    for (const [field, value] of [['length', '10'], ['width', '10'], ['depth', '4'], ['materialdensity', '55']]) ctrl.setField(field!, value);
+    const hint = ctrl.enterHint('depth');
+    expect(hint.value).toBe('go');
+    ctrl.enter('Aggregate');
+    expect(ctrl.calc.value.materialdensity).toBe('55');
+    expect(hint.value).toBe('next');
+    expect(ctrl.nextToFill('depth')).toBe('materialdensity');
+    ctrl.setField('materialdensity', '55');
+    expect(hint.value).toBe('go');
+    ctrl.clear();
+    ctrl.setField('depth', '4');
+    expect(ctrl.nextToFill('depth')).toBe('materialdensity');
   });
 
   it('recomputes the Enter caption on every input', () => {
@@ -194,6 +229,23 @@ describe('CalcCtrl reading typed values', () => {
     expect(tape.fieldReading('length').value).toEqual({ en: '= 24 ft 6 in', es: '= 24 pies 6 pulg' });
     expect(tape.shown.value?.inputs.map((input) => [input.name.en, input.typed, input.reading?.en])).toEqual([
       ['Length Feet', `24' 6"`, '= 24 ft 6 in'], ['Width Feet', '12ft', '= 12 ft'], ['Thickness Inches', '3 1/2', '= 3 1/2 in'],
+    ]);
+  });
+
+  it('shows the tape reading beside a plain number with a fraction, and computes with the numeral as typed', () => {
+    const { ctrl } = make();
+    ctrl.enter('Slab');
+    typed(ctrl, { length: '24.6', width: '10', thickness: '4.5' });
+    expect(ctrl.fieldReading('length').value).toEqual({ en: '≈ 24 ft 7 3/16 in', es: '≈ 24 pies 7 3/16 pulg' });
+    expect(ctrl.fieldReading('thickness').value).toEqual({ en: '= 4 1/2 in', es: '= 4 1/2 pulg' });
+    expect(ctrl.fieldReading('width').value).toBeUndefined();
+    expect(ctrl.calculate()).toBeUndefined();
+    expect(ctrl.calc.value.length).toBe('24.6');
+    // 24.6 × 10 × 4.5 / 12 / 27 cubic yards, the Part's own figure for the numerals.
+    expect(resultPlainText(ctrl.resultTextEn.value!)).toContain('3.42 cubic yards');
+    // The shared and ordered inputs stay as they were: the reading is the field's line only.
+    expect(ctrl.shown.value?.inputs.map((input) => [input.typed, input.reading])).toEqual([
+      ['24.6', undefined], ['10', undefined], ['4.5', undefined],
     ]);
   });
 

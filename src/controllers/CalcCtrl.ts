@@ -3,7 +3,7 @@ import { applyEntry, lookupCalculator, type ResultLinks } from '../calc';
 import { calculation, type CalcResult } from '../calc/calculation';
 import type { FieldValue } from '../calc/fields';
 import { inputRefusal, readInput, type Refusal } from '../calc/reading/readInputs';
-import { isVisibleSelect, visibleInputs, type VisibleInput } from '../calc/reading/visibleInputs';
+import { formStops, isVisibleSelect, visibleInputs, type VisibleInput } from '../calc/reading/visibleInputs';
 import type { BilingualText, ResultText } from '../calc/text';
 import type { GlobalData } from './GlobalVars';
 import type { DeviceLog } from '../calc/deviceLog';
@@ -39,7 +39,7 @@ export interface CalcCtrl {
   readonly shown: ReadonlySignal<ShownResult | undefined>;
   /** One field's value, changing only when that field does: an input re-renders alone. */
   fieldValue(name: string): ReadonlySignal<FieldValue>;
-  /** "= 24.5 ft" while a field holds a tape reading. */
+  /** "= 24 ft 6 in" while a field holds a tape reading, "≈ 24 ft 7 3/16 in" for a feet field's "24.6". */
   fieldReading(name: string): ReadonlySignal<BilingualText | undefined>;
   /** Entry step: runs on every showing of the screen, the first included. */
   enter(calcId: string): void;
@@ -51,9 +51,13 @@ export interface CalcCtrl {
   fieldRefusal(name: string): Refusal | undefined;
   /** Runs the calculation; returns the first refused field, if any, for the focus. */
   calculate(): string | undefined;
-  /** The first empty shown input after this one, where Enter goes; undefined when Enter calculates. */
-  nextEmpty(name: string): string | undefined;
-  /** The keypad's Enter caption for an input: "next" while an empty input follows it, else "go". */
+  /**
+   * Where Enter goes from a typed input: the first control after it still to fill, an empty input
+   * or a select the user has not chosen since entering (its default may not be theirs); undefined
+   * when Enter calculates.
+   */
+  nextToFill(name: string): string | undefined;
+  /** The keypad's Enter caption for an input: "next" while a control to fill follows it, else "go". */
   enterHint(name: string): ReadonlySignal<'next' | 'go'>;
   /** Empties every field, hidden ones too, forgets the kept values and writes the entry defaults again. */
   clear(): void;
@@ -85,6 +89,8 @@ export function createCalcCtrl({ global, log, links, typedValues, calcId: keptId
   const refusals = signal<readonly Refusal[]>(NO_REFUSALS);
   const invalid = signal<ReadonlySet<string>>(NONE);
   const outOfDate = signal(false);
+  // The selects the user chose since the screen was entered.
+  const chosen = signal<ReadonlySet<string>>(NONE);
   const lastResult = signal<ShownResult | undefined>(undefined);
   const shown = computed(() => (fields.value.result === true ? lastResult.value : undefined));
   const fieldValues = new Map<string, ReadonlySignal<FieldValue>>();
@@ -112,17 +118,18 @@ export function createCalcCtrl({ global, log, links, typedValues, calcId: keptId
       return value;
     },
 
-    nextEmpty(name) {
-      const inputs = visible();
-      const at = inputs.findIndex((input) => input.field === name);
+    nextToFill(name) {
+      const stops = formStops(fields.value, calc.value);
+      const at = stops.findIndex((stop) => !stop.select && stop.field === name);
       const empty = (field: string) => String(calc.value[field] ?? '').trim() === '';
-      return at < 0 ? undefined : inputs.slice(at + 1).find((input) => empty(input.field))?.field;
+      const toFill = (stop: { field: string; select: boolean }) => (stop.select ? !chosen.value.has(stop.field) : empty(stop.field));
+      return at < 0 ? undefined : stops.slice(at + 1).find(toFill)?.field;
     },
 
     enterHint(name) {
       let hint = enterHints.get(name);
       if (!hint) {
-        hint = computed(() => (this.nextEmpty(name) === undefined ? 'go' : 'next'));
+        hint = computed(() => (this.nextToFill(name) === undefined ? 'go' : 'next'));
         enterHints.set(name, hint);
       }
       return hint;
@@ -138,6 +145,7 @@ export function createCalcCtrl({ global, log, links, typedValues, calcId: keptId
         refusals.value = NO_REFUSALS;
         invalid.value = NONE;
         outOfDate.value = false;
+        chosen.value = NONE;
       });
       typedValues?.clear(calcId.value);
     },
@@ -151,7 +159,7 @@ export function createCalcCtrl({ global, log, links, typedValues, calcId: keptId
           // Only typed text converts; a value the program set (an entry default) is taken as it stands.
           if (input === undefined || typeof value.value !== 'string') return undefined;
           const read = readInput(input, calc.value);
-          return read.kind === 'read' ? read.converted?.reading : undefined;
+          return read.kind === 'read' ? read.beside : undefined;
         });
         fieldReadings.set(name, reading);
       }
@@ -170,6 +178,7 @@ export function createCalcCtrl({ global, log, links, typedValues, calcId: keptId
         refusals.value = NO_REFUSALS;
         invalid.value = NONE;
         outOfDate.value = false;
+        chosen.value = NONE;
       });
     },
 
@@ -178,10 +187,12 @@ export function createCalcCtrl({ global, log, links, typedValues, calcId: keptId
         const edited = calc.value[name] !== value;
         calc.value = { ...calc.value, [name]: value };
         const input = visible().find((candidate) => candidate.field === name);
+        const select = isVisibleSelect(fields.value, name);
         // Only what the user can see dates a result: a hidden row's value plays no part in it.
-        if (edited && fields.value.result === true && (input !== undefined || isVisibleSelect(fields.value, name))) {
+        if (edited && fields.value.result === true && (input !== undefined || select)) {
           outOfDate.value = true;
         }
+        if (select && !chosen.value.has(name)) chosen.value = new Set([...chosen.value, name]);
         if (input === undefined || inputRefusal(input, calc.value) === undefined) unmark(name);
       });
       if (typedValues && isTypedField(name) && typeof value === 'string') typedValues.write(calcId.value, name, value);

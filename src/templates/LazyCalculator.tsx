@@ -5,12 +5,12 @@ import type { CalculatorScreens } from '../controllers/calculatorScreens';
 import { lazyScreen, LazyView, type LazyScreen } from './lazyScreen';
 
 interface Loaded {
-  readonly route: typeof import('./CalculatorRoute');
+  readonly route: typeof import('./calculator/CalculatorRoute');
   readonly screens: CalculatorScreens;
 }
 
 let screen: LazyScreen<Loaded> | undefined;
-const calculatorRoute = freshOnRetry(() => import('./CalculatorRoute'));
+const calculatorRoute = freshOnRetry(() => import('./calculator/CalculatorRoute'));
 const calculatorScreen = (root: Pick<AppRoot, 'calculators'>) =>
   (screen ??= lazyScreen(() =>
     Promise.all([calculatorRoute(), root.calculators()]).then(([route, screens]) => ({ route, screens }))));

@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { bold, item, link, paragraph, plain } from '../calc/text';
-import { setLinkOpener, browserOpener } from '../shell/launch';
+import { setLinkOpener, browserOpener } from '../device/launch';
 import { ResultView } from './ResultView';
 
 afterEach(() => {

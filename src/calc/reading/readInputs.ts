@@ -5,7 +5,7 @@ import type { CalcFields, FieldValue } from '../fields';
 import { usesTypedDensity } from '../options';
 import type { BilingualText } from '../text';
 import { readMeasurement, type RefusalReason } from './measurement';
-import { convertedText, refusalMessage } from './readingTexts';
+import { convertedText, numeralText, refusalMessage } from './readingTexts';
 import type { VisibleInput } from './visibleInputs';
 
 export interface Refusal {
@@ -28,10 +28,18 @@ export type InputsReading =
 
 const textOf = (value: FieldValue) => (value === undefined ? '' : String(value));
 
-/** How one shown input reads: refused with a reason, or accepted (with its figure after a tape reading). */
+/**
+ * How one shown input reads: refused with a reason, or accepted, with the number a tape reading
+ * stands for, and the line beside the field (a tape reading's figure, or a plain number's with a fraction).
+ */
 export type InputRead =
   | { readonly kind: 'refused'; readonly refusal: Refusal }
-  | { readonly kind: 'read'; readonly typed: string; readonly converted?: { readonly value: number; readonly reading: BilingualText } };
+  | {
+    readonly kind: 'read';
+    readonly typed: string;
+    readonly converted?: { readonly value: number; readonly reading: BilingualText };
+    readonly beside?: BilingualText;
+  };
 
 export function readInput(input: VisibleInput, calc: CalcFields): InputRead {
   const typed = textOf(calc[input.field]);
@@ -41,8 +49,14 @@ export function readInput(input: VisibleInput, calc: CalcFields): InputRead {
   if (input.field === 'densityother' && usesTypedDensity(calc) && typed.trim() === '') return refuse('noDensity');
   const reading = readMeasurement(typed, input.measure);
   if (reading.kind === 'refused') return refuse(reading.reason);
+  if (reading.kind === 'numeral') {
+    // The numeral still goes on as typed; only the line beside the field tells what it reads as.
+    const beside = numeralText(typed, input.measure);
+    return beside === undefined ? { kind: 'read', typed } : { kind: 'read', typed, beside };
+  }
   if (reading.kind !== 'converted') return { kind: 'read', typed };
-  return { kind: 'read', typed, converted: { value: reading.value, reading: convertedText(reading.value, input.measure) } };
+  const figure = convertedText(reading.value, input.measure);
+  return { kind: 'read', typed, converted: { value: reading.value, reading: figure }, beside: figure };
 }
 
 /** Why one input would be refused, or undefined when it reads well. */

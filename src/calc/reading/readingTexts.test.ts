@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BilingualText } from '../text';
 import type { FieldMeasure, RefusalReason } from './measurement';
-import { convertedText, refusalMessage } from './readingTexts';
+import { convertedText, numeralText, refusalMessage } from './readingTexts';
 
 describe('refusalMessage', () => {
   const name: BilingualText = { en: 'Length (feet)', es: 'Largo (pies)' };
@@ -80,5 +80,34 @@ describe('convertedText', () => {
         expect(en.length).toBeLessThanOrEqual(24);
       }
     }
+  });
+});
+
+describe('numeralText', () => {
+  it.each<[string, FieldMeasure, BilingualText]>([
+    // 24.6 ft is 295.2 in, 4723.2 sixteenths: 4723 is 24 ft 7 3/16 in.
+    ['24.6', 'feet', { en: '≈ 24 ft 7 3/16 in', es: '≈ 24 pies 7 3/16 pulg' }],
+    ['4.5', 'inches', { en: '= 4 1/2 in', es: '= 4 1/2 pulg' }],
+    ['24.5', 'feet', { en: '= 24 ft 6 in', es: '= 24 pies 6 pulg' }],
+    ['0.5', 'feet', { en: '= 6 in', es: '= 6 pulg' }],
+    ['.25', 'inches', { en: '= 1/4 in', es: '= 1/4 pulg' }],
+    ['12.75', 'inches', { en: '= 12 3/4 in', es: '= 12 3/4 pulg' }],
+    // 161.6 sixteenths: 162 is 10 1/8.
+    ['10.1', 'inches', { en: '≈ 10 1/8 in', es: '≈ 10 1/8 pulg' }],
+    // 35.52 in, 568.32 sixteenths: 568 is 2 ft 11 1/2 in.
+    ['2.96', 'feet', { en: '≈ 2 ft 11 1/2 in', es: '≈ 2 pies 11 1/2 pulg' }],
+    // 71.988 in carries into the sixth foot.
+    ['5.999', 'feet', { en: '≈ 6 ft', es: '≈ 6 pies' }],
+    ['1e-1', 'feet', { en: '≈ 1 3/16 in', es: '≈ 1 3/16 pulg' }],
+    ['+3.0625', 'inches', { en: '= 3 1/16 in', es: '= 3 1/16 pulg' }],
+  ])('writes %s in a %s field as a tape reads it', (typed, measure, expected) => {
+    expect(numeralText(typed, measure)).toEqual(expected);
+  });
+
+  it.each<[string, FieldMeasure]>([
+    ['24', 'feet'], ['24.0', 'feet'], ['24.', 'inches'], ['1e3', 'feet'], ['0', 'inches'],
+    ['4.5', 'quantity'], ['2.5', 'count'], ['146.5', 'density'],
+  ])('shows nothing beside %s in a %s field', (typed, measure) => {
+    expect(numeralText(typed, measure)).toBeUndefined();
   });
 });

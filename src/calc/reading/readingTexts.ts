@@ -1,5 +1,7 @@
-// What an input says about its own reading: the alert line for a refused text, and the converted
-// figure shown beside a tape reading. Every alert leads with the field's accessible name.
+// What an input says about its own reading: the alert line for a refused text, and the figure shown
+// beside a tape reading or a plain number with a fraction. Every alert leads with the field's
+// accessible name.
+import { fieldNumber } from '../numbers';
 import type { BilingualText } from '../text';
 import { MAX_TYPED_LENGTH } from '../typedLength';
 import type { FieldMeasure, RefusalReason } from './measurement';
@@ -37,4 +39,15 @@ export function convertedText(value: number, measure: FieldMeasure): BilingualTe
   if (measure === 'feet' || measure === 'inches') return tapeFigure(value, measure);
   const figure = quantityFigure(value);
   return { en: figure, es: figure };
+}
+
+/**
+ * What stands beside a feet or inches field holding a plain number with a fraction: "24.6" in feet
+ * is easily meant as 24' 6", so its tape reading shows, "≈ 24 ft 7 3/16 in". A whole number, or a
+ * field of another measure, shows nothing.
+ */
+export function numeralText(numeral: string, measure: FieldMeasure): BilingualText | undefined {
+  if (measure !== 'feet' && measure !== 'inches') return undefined;
+  const value = fieldNumber(numeral);
+  return Number.isFinite(value) && !Number.isInteger(value) ? tapeFigure(value, measure) : undefined;
 }

@@ -35,3 +35,25 @@ export function visibleInputs(shown: Readonly<Record<string, boolean>>, calc: Ca
 export function isVisibleSelect(shown: Readonly<Record<string, boolean>>, field: string): boolean {
   return inputRows.some((row) => row.control === 'select' && shown[row.name] && row.inputs[0]!.field === field);
 }
+
+/** A control that Enter can move to: a typed input, or a select. */
+export interface FormStop {
+  readonly field: string;
+  readonly select: boolean;
+}
+
+/** The shown rows' typed inputs and selects, in screen order (a select before the value typed beside it). */
+export function formStops(shown: Readonly<Record<string, boolean>>, calc: CalcFields): FormStop[] {
+  const stops: FormStop[] = [];
+  for (const row of inputRows) {
+    if (!shown[row.name]) continue;
+    if (row.control !== 'select') {
+      for (const input of row.inputs) stops.push({ field: input.field, select: false });
+      continue;
+    }
+    const field = row.inputs[0]!.field;
+    stops.push({ field, select: true });
+    if (row.other && calc[field] === row.other.whenValue) stops.push({ field: row.other.field, select: false });
+  }
+  return stops;
+}

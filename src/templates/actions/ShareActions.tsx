@@ -3,8 +3,8 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import type { Supplier } from '../../calc/shareText';
-import { launch } from '../../shell/launch';
-import { shareText } from '../../shell/share';
+import { launch } from '../../device/launch';
+import { shareText } from '../../device/share';
 import { Bi } from '../Bi';
 import { actionTexts } from './actionTexts';
 import { ShareDialog } from './ShareDialog';

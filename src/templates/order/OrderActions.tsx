@@ -5,7 +5,7 @@ import { addressPart } from '../../calc/wellFormed';
 import type { Supplier } from '../../calc/shareText';
 import type { OrderCtrl } from '../../controllers/order/OrderCtrl';
 import { settings } from '../../settings';
-import { launch } from '../../shell/launch';
+import { launch } from '../../device/launch';
 import { CallButton, ShareButton, ShareOutcome, useShare } from '../actions/ShareActions';
 import { Bi } from '../Bi';
 import type { OrderLink } from './OrderQr';

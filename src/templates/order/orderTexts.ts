@@ -1,13 +1,8 @@
 import type { BilingualText } from '../../calc/text';
+import { addToOrderTexts } from '../actions/addToOrderTexts';
 
-// Captions of the order screen and of "Add to order": they load with those chunks only.
+// Captions of the order screen: they load with its chunk only.
 export const orderTexts = {
-  addToOrder: { en: 'Add to order', es: 'Añadir al pedido' },
-  added: { en: 'Added', es: 'Añadido' },
-  addFailed: {
-    en: 'Could not add to the order. Check the connection and try again.',
-    es: 'No se pudo añadir al pedido. Revise la conexión e intente de nuevo.',
-  },
   items: { en: 'Items', es: 'Artículos' },
   empty: { en: 'The order is empty.', es: 'El pedido está vacío.' },
   toCalculators: { en: 'Go to the calculators', es: 'Ir a las calculadoras' },
@@ -53,7 +48,6 @@ export const orderTexts = {
   linkKept: { en: 'The order was added to your saved orders.', es: 'El pedido se añadió a sus pedidos guardados.' },
   linkAlreadySaved: { en: 'This order is already among your saved orders.', es: 'Este pedido ya está entre sus pedidos guardados.' },
   linkNotKept: { en: 'The order could not be kept on this device.', es: 'No se pudo guardar el pedido en este dispositivo.' },
-  tooLargeForOrder: { en: 'This amount is too large for an order.', es: 'Esta cantidad es demasiado grande para un pedido.' },
   linkedOrder: { en: 'Order received by link', es: 'Pedido recibido por enlace' },
   tooLargeForCode: {
     en: 'This order is too large for a code; use Copy link.',
@@ -70,7 +64,7 @@ export const orderTexts = {
   open: { en: 'Open', es: 'Abrir' },
   delete: { en: 'Delete', es: 'Eliminar' },
   shareTitle: { en: 'Material order', es: 'Pedido de materiales' },
-  cannotSave: { en: 'This order cannot be saved on this device.', es: 'Este pedido no se puede guardar en este dispositivo.' },
+  cannotSave: addToOrderTexts.cannotSave,
   cannotDelete: { en: 'The order could not be deleted on this device.', es: 'No se pudo eliminar el pedido en este dispositivo.' },
   cannotKeepPrice: { en: 'The price could not be saved on this device.', es: 'No se pudo guardar el precio en este dispositivo.' },
   dropped: {
@@ -81,11 +75,6 @@ export const orderTexts = {
   undo: { en: 'Undo', es: 'Deshacer' },
   newOrderStarted: { en: 'New order started.', es: 'Se empezó un pedido nuevo.' },
 } satisfies Record<string, BilingualText>;
-
-/** "Added to the order (3 items)". */
-export function addedText(items: BilingualText): BilingualText {
-  return { en: `Added to the order (${items.en})`, es: `Añadido al pedido (${items.es})` };
-}
 
 /** A saved order without a name goes by the day it was kept. */
 export function unnamedOrderText(date: BilingualText): BilingualText {

@@ -1,7 +1,7 @@
 import type { FieldValue } from '../../calc/fields';
 import type { BilingualText } from '../../calc/text';
 import { Bi } from '../Bi';
-import { FieldInput } from '../FieldInputs';
+import { FieldInput } from '../fields/FieldInputs';
 
 /** A bold label, its text input and, where there is one, the unit after it. */
 export function ReadingRow(props: {

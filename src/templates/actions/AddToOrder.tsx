@@ -4,8 +4,8 @@ import type { OrderCtrl } from '../../controllers/order/OrderCtrl';
 import { Bi } from '../Bi';
 import { itemsText, texts } from '../texts';
 import type { OrderAccess } from './orderAccess';
-import { addedText, orderTexts } from './orderTexts';
 import { tooLargeForOrder } from '../../calc/order/orderItemOf';
+import { addedText, addToOrderTexts } from './addToOrderTexts';
 
 type AddState =
   | { readonly kind: 'ready' }
@@ -96,23 +96,23 @@ export function AddToOrder({ shown, access }: { shown: ShownResult; access?: Ord
         aria-disabled={added ? 'true' : undefined}
         onClick={() => add()}
       >
-        <Bi text={added ? orderTexts.added : orderTexts.addToOrder} />
+        <Bi text={added ? addToOrderTexts.added : addToOrderTexts.addToOrder} />
       </button>
       <p class="order-added" aria-live="polite">
         {added && <Bi text={addedText(itemsText(state.count))} />}
         {added && !state.failedBefore && ctrl?.notices.value.includes('cannotSave') === true && (
-          <> <Bi text={orderTexts.cannotSave} /></>
+          <> <Bi text={addToOrderTexts.cannotSave} /></>
         )}
       </p>
       {state.kind === 'tooLarge' && (
         <p role="alert" class="order-too-large">
-          <Bi text={orderTexts.tooLargeForOrder} />
+          <Bi text={addToOrderTexts.tooLargeForOrder} />
         </p>
       )}
       {state.kind === 'failed' && (
         <div class="order-add-failed">
           <p role="alert">
-            <Bi text={orderTexts.addFailed} />
+            <Bi text={addToOrderTexts.addFailed} />
             {state.offline && <> <Bi text={texts.stillOffline} /></>}
           </p>
           <button type="button" class="action" onClick={tryAgain}>

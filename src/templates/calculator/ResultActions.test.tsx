@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { cleanup, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createCalcCtrl, type CalcCtrl, type ShownResult } from '../controllers/CalcCtrl';
-import { createGlobalVars } from '../controllers/GlobalVars';
+import { createCalcCtrl, type CalcCtrl, type ShownResult } from '../../controllers/CalcCtrl';
+import { createGlobalVars } from '../../controllers/GlobalVars';
 import { ResultActions } from './ResultActions';
 
 afterEach(cleanup);

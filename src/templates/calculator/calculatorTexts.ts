@@ -1,4 +1,4 @@
-import type { BilingualText } from '../calc/text';
+import type { BilingualText } from '../../calc/text';
 
 // Captions of the calculator screen only: they load with its chunk, not with the first paint.
 export const calculatorTexts = {

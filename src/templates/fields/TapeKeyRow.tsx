@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { singleLanguage, type ShownLanguage } from '../../calc/language';
 import { inputRows } from '../../calc/rows';
-import { clearance, placeRow } from './placeRow';
+import { clearanceWith, placeRow } from './placeRow';
 import { giveBackRoom, keepRoom } from './roomForRow';
 import { TAPE_KEYS_NAME, tapeKeys, type TapeKey } from './tapeKeys';
 import './tapeKeys.css';
@@ -13,6 +13,10 @@ const TAPE_INPUTS: ReadonlySet<string> = new Set(
 );
 
 const BANNER_HEIGHT = '--ad-banner-height';
+const BAR_HEIGHT = '--bar-height';
+
+const inlinePixels = (name: string) => parseFloat(document.documentElement.style.getPropertyValue(name)) || 0;
+const sheetPixels = (name: string) => parseFloat(getComputedStyle(document.documentElement).getPropertyValue(name)) || 0;
 
 const tapeInputOf = (target: EventTarget | null): HTMLInputElement | undefined =>
   target instanceof HTMLInputElement && TAPE_INPUTS.has(target.id) ? target : undefined;
@@ -49,12 +53,18 @@ function openLetters(input: HTMLInputElement): void {
 
 /**
  * A row of tape marks along the bottom of the visible area while a feet or inches field is
- * touched with a finger; a mouse or a pen shows none.
+ * touched with a finger; a mouse or a pen shows none. `keepClear` names, for a field, a control to
+ * bring clear above the row with it (the button that sends the form), as far as the field stays in view.
  */
-export function TapeKeyRow({ language }: { language: ShownLanguage }) {
+export function TapeKeyRow({ language, keepClear }: {
+  language: ShownLanguage;
+  keepClear?: (field: HTMLInputElement) => Element | undefined;
+}) {
   const [field, setField] = useState<HTMLInputElement | undefined>(undefined);
   const rowRef = useRef<HTMLDivElement>(null);
   const lastTouch = useRef(false);
+  const clearWith = useRef(keepClear);
+  clearWith.current = keepClear;
 
   // Listening from the screen's first frame: a finger that comes as it paints still gets the row.
   useLayoutEffect(() => {
@@ -97,20 +107,28 @@ export function TapeKeyRow({ language }: { language: ShownLanguage }) {
         ? { offsetLeft: area.offsetLeft, offsetTop: area.offsetTop, width: area.width, height: area.height, scale: area.scale }
         : { offsetLeft: 0, offsetTop: 0, width: window.innerWidth, height: window.innerHeight, scale: 1 };
       // The ad banner is drawn over the page's bottom edge; the row stands above it.
-      const banner = parseFloat(document.documentElement.style.getPropertyValue(BANNER_HEIGHT)) || 0;
-      const at = placeRow(visible, row.offsetHeight, window.innerHeight - banner);
+      const at = placeRow(visible, row.offsetHeight, window.innerHeight - inlinePixels(BANNER_HEIGHT));
       row.style.width = `${at.width}px`;
       row.style.transform = `translate(${at.left}px, ${at.top}px) scale(${at.scale})`;
-      return at.top;
+      return { rowTop: at.top, visibleTop: visible.offsetTop };
     };
+    let room = 0;
     // When the field is focused or the keyboard comes: the field moves clear of the row. A scroll of
     // the user's own only moves the row along, so the page can still be scrolled.
     const placeClear = () => {
-      const by = clearance(field.getBoundingClientRect().bottom, place());
+      const { rowTop, visibleTop } = place();
+      // Near the page's end, only the room lets a control scroll up clear of the row; a keypad that
+      // leaves the page its height covers the page's lower part as well as the row does.
+      const covered = Math.max(row.offsetHeight, Math.ceil(window.innerHeight - rowTop));
+      if (covered !== room) keepRoom((room = covered));
+      // Only once the field has the focus: a scroll while the finger is still down would move the
+      // field from under it, and the tap would focus nothing.
+      const also = document.activeElement === field ? clearWith.current?.(field)?.getBoundingClientRect() : undefined;
+      // The header bar is fixed at the page's top: the field stays below it.
+      const top = Math.max(visibleTop, sheetPixels(BAR_HEIGHT));
+      const by = clearanceWith(field.getBoundingClientRect(), also, rowTop, top);
       if (by > 0) window.scrollBy(0, by);
     };
-    // Before the field is moved clear: near the page's end, only the room lets it scroll up.
-    keepRoom(row.offsetHeight);
     placeClear();
     // A banner that comes or goes while the row shows.
     const banner = new MutationObserver(placeClear);
@@ -118,9 +136,11 @@ export function TapeKeyRow({ language }: { language: ShownLanguage }) {
     area?.addEventListener('resize', placeClear);
     area?.addEventListener('scroll', place);
     window.addEventListener('resize', placeClear);
+    field.addEventListener('focus', placeClear);
     return () => {
       banner.disconnect();
       giveBackRoom();
+      field.removeEventListener('focus', placeClear);
       area?.removeEventListener('resize', placeClear);
       area?.removeEventListener('scroll', place);
       window.removeEventListener('resize', placeClear);

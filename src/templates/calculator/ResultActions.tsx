@@ -1,11 +1,11 @@
 import type { ComponentChildren } from 'preact';
-import { lineFigure } from '../calc/actionLine';
-import { singleLanguage } from '../calc/language';
-import { isOrderable } from '../calc/orderable';
-import { resultShareText, type Supplier } from '../calc/shareText';
-import type { CalcCtrl, ShownResult } from '../controllers/CalcCtrl';
-import { CallButton, ShareButton, ShareOutcome, useShare } from './actions/ShareActions';
-import { Bi } from './Bi';
+import { lineFigure } from '../../calc/actionLine';
+import { singleLanguage } from '../../calc/language';
+import { isOrderable } from '../../calc/orderable';
+import { resultShareText, type Supplier } from '../../calc/shareText';
+import type { CalcCtrl, ShownResult } from '../../controllers/CalcCtrl';
+import { CallButton, ShareButton, ShareOutcome, useShare } from '../actions/ShareActions';
+import { Bi } from '../Bi';
 
 /** The line to act on and what to do with it, above a result that is not out of date. */
 export function ResultActions({ ctrl, supplier, extra }: {

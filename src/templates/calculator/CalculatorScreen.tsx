@@ -1,20 +1,21 @@
 import type { Ref } from 'preact';
 import { useComputed } from '@preact/signals';
 import { useLayoutEffect, useRef } from 'preact/hooks';
-import { lookupCalculator } from '../calc/catalogue';
-import { inputRows } from '../calc/rows';
-import type { Supplier } from '../calc/shareText';
-import type { CalcCtrl, ShownResult } from '../controllers/CalcCtrl';
-import { Bi } from './Bi';
-import { useScreenHeading } from './screenHeading';
+import { lookupCalculator } from '../../calc/catalogue';
+import { choiceLines } from '../../calc/choiceLines';
+import { inputRows } from '../../calc/rows';
+import type { Supplier } from '../../calc/shareText';
+import type { CalcCtrl, ShownResult } from '../../controllers/CalcCtrl';
+import { Bi } from '../Bi';
+import { useScreenHeading } from '../screenHeading';
 import { refusalId, Row } from './CalculatorRow';
-import { AddToOrder } from './order/AddToOrder';
-import type { OrderAccess } from './order/orderAccess';
+import { AddToOrder } from '../actions/AddToOrder';
+import type { OrderAccess } from '../actions/orderAccess';
 import { ResultActions } from './ResultActions';
-import { ResultView } from './ResultView';
-import { TapeKeyRow } from './tape/TapeKeyRow';
+import { ResultView } from '../ResultView';
+import { TapeKeyRow } from '../fields/TapeKeyRow';
 import { calculatorTexts } from './calculatorTexts';
-import { texts } from './texts';
+import { texts } from '../texts';
 import './calculator.css';
 
 /** The result area alone follows the result signals, so a calculation re-renders only it. */
@@ -27,6 +28,8 @@ function ResultArea({ ctrl, areaRef, supplier, order }: {
   const addToOrder = (shown: ShownResult) => <AddToOrder shown={shown} access={order} />;
   const shown = ctrl.fields.value.result === true;
   const stale = shown && ctrl.outOfDate.value;
+  const result = ctrl.shown.value;
+  const choices = shown && result !== undefined ? choiceLines(result) : [];
   return (
     <>
       {/* Always there, so a screen reader hears the note when it comes. */}
@@ -34,6 +37,12 @@ function ResultArea({ ctrl, areaRef, supplier, order }: {
         {stale && <Bi text={calculatorTexts.outOfDate} />}
       </p>
       {shown && !stale && <ResultActions ctrl={ctrl} supplier={supplier} extra={addToOrder} />}
+      {/* What the result was worked with, as dated as the result itself. */}
+      {choices.map((line) => (
+        <p key={line.en} class={stale ? 'result-choice stale' : 'result-choice'}>
+          <Bi text={line} />
+        </p>
+      ))}
       <div ref={areaRef} role="status" class={shown ? (stale ? 'result shown stale' : 'result shown') : 'result'}>
         {shown && (
           <>
@@ -79,6 +88,7 @@ function Rows({ ctrl, onSubmit }: { ctrl: CalcCtrl; onSubmit: () => void }) {
 export function CalculatorScreen({ ctrl, calcId, supplier, order }: { ctrl: CalcCtrl; calcId: string; supplier: Supplier; order?: OrderAccess }) {
   const resultRef = useRef<HTMLDivElement>(null);
   const actionsRef = useRef<HTMLDivElement>(null);
+  const buttonsRef = useRef<HTMLDivElement>(null);
   // Every showing runs the entry step before the screen is painted.
   useLayoutEffect(() => ctrl.enter(calcId), [ctrl, calcId]);
 
@@ -98,6 +108,13 @@ export function CalculatorScreen({ ctrl, calcId, supplier, order }: { ctrl: Calc
       const first = actionsRef.current?.querySelector('.order-line') ?? resultRef.current;
       first?.scrollIntoView({ block: 'start' });
     }, 0));
+  };
+
+  // With the last input, Calculate is what the user reaches for next: it stands clear of the tape row too.
+  const calculateButton = (field: HTMLInputElement): Element | undefined => {
+    const inputs = field.form?.querySelectorAll('input');
+    if (inputs === undefined || inputs[inputs.length - 1] !== field) return undefined;
+    return [...(buttonsRef.current?.querySelectorAll('.calculate') ?? [])].filter((button) => button.getClientRects().length > 0).at(-1);
   };
 
   const clear = () => {
@@ -123,7 +140,7 @@ export function CalculatorScreen({ ctrl, calcId, supplier, order }: { ctrl: Calc
             <img lang="es" src={`${diagram.base}_es.jpg`} alt={diagram.alt} />
           </div>
         )}
-        <div class="actions">
+        <div ref={buttonsRef} class="actions">
           <button type="button" class="calculate" lang="en" onClick={calculate}>{texts.calculate.en}</button>
           <button type="button" class="calculate" lang="es" onClick={calculate}>{texts.calculate.es}</button>
           <button type="button" class="clear" onClick={clear}>
@@ -138,7 +155,7 @@ export function CalculatorScreen({ ctrl, calcId, supplier, order }: { ctrl: Calc
           <Bi text={texts.finePrint} />
         </p>
       </div>
-      <TapeKeyRow language={ctrl.global.language.value} />
+      <TapeKeyRow language={ctrl.global.language.value} keepClear={calculateButton} />
     </section>
   );
 }

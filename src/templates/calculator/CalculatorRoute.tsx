@@ -1,8 +1,8 @@
 // The calculator screen with its engine: a chunk of its own, loaded when a calculator is opened.
-import type { Supplier } from '../calc/shareText';
-import type { CalculatorScreens } from '../controllers/calculatorScreens';
+import type { Supplier } from '../../calc/shareText';
+import type { CalculatorScreens } from '../../controllers/calculatorScreens';
 import { CalculatorScreen } from './CalculatorScreen';
-import type { OrderAccess } from './order/orderAccess';
+import type { OrderAccess } from '../actions/orderAccess';
 
 export function CalculatorRoute({ calcId, screens, supplier, order }: {
   calcId: string;

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'preact/hooks';
-import type { FieldValue } from '../calc/fields';
-import type { SelectOption } from '../calc/options';
+import type { FieldValue } from '../../calc/fields';
+import type { SelectOption } from '../../calc/options';
 
 const shown = (value: FieldValue) => (value === undefined ? '' : String(value));
 

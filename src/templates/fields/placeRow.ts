@@ -37,3 +37,20 @@ export function placeRow(area: VisibleArea, rowHeight: number, floor = Infinity)
 export function clearance(fieldBottom: number, rowTop: number, margin = 8): number {
   return fieldBottom + margin > rowTop ? fieldBottom + margin - rowTop : 0;
 }
+
+/** The top and bottom edges of a control on the screen. */
+export interface Span {
+  readonly top: number;
+  readonly bottom: number;
+}
+
+/**
+ * How far to scroll so the field stands clear above the row and, as far as the field then stays
+ * below `visibleTop`, `also` (the button its form is sent with) stands clear with it.
+ */
+export function clearanceWith(field: Span, also: Span | undefined, rowTop: number, visibleTop: number, margin = 8): number {
+  const own = clearance(field.bottom, rowTop, margin);
+  if (also === undefined) return own;
+  const room = field.top - margin - visibleTop;
+  return Math.max(own, Math.min(clearance(also.bottom, rowTop, margin), room));
+}

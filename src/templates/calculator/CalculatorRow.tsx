@@ -1,9 +1,9 @@
-import { singleLanguage } from '../calc/language';
-import type { InputRow, RowInput } from '../calc/rows';
-import type { BilingualText } from '../calc/text';
-import type { CalcCtrl } from '../controllers/CalcCtrl';
-import { Bi } from './Bi';
-import { FieldInput, FieldSelect } from './FieldInputs';
+import { singleLanguage } from '../../calc/language';
+import type { InputRow, RowInput } from '../../calc/rows';
+import type { BilingualText } from '../../calc/text';
+import type { CalcCtrl } from '../../controllers/CalcCtrl';
+import { Bi } from '../Bi';
+import { FieldInput, FieldSelect } from '../fields/FieldInputs';
 
 /** The id of the alert line that describes a refused input. */
 export const refusalId = (field: string) => `refusal-${field}`;
@@ -26,9 +26,9 @@ function TypedInput({ ctrl, field, unit, labelId, onGo }: {
   const alerted = invalid ? ctrl.refusals.value.find((refused) => refused.field === field)?.message : undefined;
   const refusal = alerted ?? (invalid ? ctrl.fieldRefusal(field)?.message : undefined);
   const described = [refusal ? `hint-${field}` : '', reading ? `reading-${field}` : ''].filter(Boolean).join(' ');
-  // Enter goes on to the next empty input, and calculates after the last.
+  // Enter goes on to the next input or select still to fill, and calculates after the last.
   const go = () => {
-    const next = ctrl.nextEmpty(field);
+    const next = ctrl.nextToFill(field);
     if (next === undefined) onGo();
     else document.getElementById(`input-${next}`)?.focus();
   };
