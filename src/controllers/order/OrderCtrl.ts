@@ -224,7 +224,10 @@ export function createOrderCtrl({
 
     newOrder() {
       const previous = order.value;
-      if (!replaceCurrent(withCurrentSaved(saved.value), emptyOrder(newOrderId()))) return false;
+      // A new order is quoted as the open one was: its prices, fees, tax and bag choices.
+      const { terms } = supplierOrder.fixed(previous);
+      const next = terms === undefined ? emptyOrder(newOrderId()) : { ...emptyOrder(newOrderId()), terms };
+      if (!replaceCurrent(withCurrentSaved(saved.value), next)) return false;
       const kept = saved.value.find((entry) => entry.id === previous.id);
       if (kept !== undefined) undo.offer({ kind: 'newOrder', order: kept });
       return true;

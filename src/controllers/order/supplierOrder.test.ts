@@ -9,6 +9,7 @@ import { createOrderCtrl } from './OrderCtrl';
 import { ORDER_KEYS, storeOrderPort } from './orderPort';
 import { readOrderLink } from '../../calc/order/readOrderLink';
 import { withOwnTexts } from '../../calc/order/itemTexts';
+import { ownQuote } from '../../calc/order/ownQuote';
 import { links } from '../../calc/links.fixture';
 import { shownFrom } from './orderCtrl.fixture';
 import { memoryStore } from '../../store/memoryStore.fixture';
@@ -76,9 +77,9 @@ describe('the supplier’s order', () => {
     expect([priceKeys.mix(undefined), priceKeys.bag(80), priceKeys.masonryCement, priceKeys.block, priceKeys.bag(40), priceKeys.material({ option: '102.3' })]
       .map((key) => price(key))).toEqual([15000, 850, 850, 225, undefined, undefined]);
     expect(make().order.value.terms?.prices[priceKeys.mix(undefined)]).toBe(15000);
-    // An order that has terms of its own takes none of them, and the old key is never written.
+    // A new order is quoted as the open one was; the old key is never written.
     ctrl.newOrder();
-    expect(ctrl.supplier.price.value(priceKeys.block)).toBeUndefined();
+    expect(ctrl.supplier.price.value(priceKeys.block)).toBe(225);
     expect(store.entries.get(ORDER_KEYS.prices)).toBe(old);
   });
 
@@ -139,6 +140,27 @@ describe('saving you can see', () => {
     expect(ctrl.saved.value.map((order) => order.id)).toEqual([original.id]);
     ctrl.save();
     expect(ctrl.saved.value).toHaveLength(2);
+  });
+});
+
+describe('prices that belong to each order', () => {
+  it('fill no order from another, and a new order starts from the open one’s terms', () => {
+    const { ctrl } = withTwoSlabs();
+    const fee = priceKeys.shortLoadFee;
+    ctrl.supplier.setTax('8.25');
+    ctrl.supplier.setUnitPrice(priceKeys.deliveryFee, '50');
+    ctrl.save();
+    const first = ctrl.order.value;
+    ctrl.newOrder();
+    expect(ctrl.order.value.terms).toEqual(first.terms);
+    expect(ctrl.supplier.price.value(priceKeys.deliveryFee)).toBe(5000);
+    // A fee typed here goes into this order alone.
+    ctrl.supplier.setUnitPrice(fee, '95');
+    ctrl.add(shownFrom('Slab', { length: '10', width: '10', thickness: '4' }));
+    ctrl.open(ctrl.saved.value.find((order) => order.id === first.id)!);
+    expect(ctrl.supplier.price.value(fee)).toBeUndefined();
+    const listed = ownQuote(ctrl.order.value, links, ctrl.truckSize).quote.order.cents;
+    expect(ctrl.supplier.quote.value.order.cents).toBe(listed);
   });
 });
 

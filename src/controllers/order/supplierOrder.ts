@@ -55,7 +55,9 @@ export function createSupplierOrder(deps: SupplierOrderDeps): SupplierOrder {
   const { order, setOrder, totals, truckSize, now = Date.now } = deps;
   const last = signal(readLastPrices(deps.lastPrices));
   const terms = computed(() => order.value.terms ?? noTerms);
-  const price = computed<PriceLookup>(() => priceLookup(terms.value, last.value, {}));
+  // An order's prices are its own: the last ones typed on this device fill only an order that
+  // was never given any, as the first order on a phone is.
+  const price = computed<PriceLookup>(() => priceLookup(terms.value, order.value.terms === undefined ? last.value : {}, {}));
   const quoteWith = (lookup: PriceLookup) => orderQuote(totals.value, {
     price: lookup, purchases: terms.value.purchases, truckSize,
     ...(terms.value.taxHundredths !== undefined && { taxHundredths: terms.value.taxHundredths }),
