@@ -1,4 +1,4 @@
-// The handlers of a button that removes, replaces or copies: one action per gesture, whatever the
+// The handlers of a button that removes, replaces, copies or keeps: one action per gesture, whatever the
 // action puts under the finger. Spread them on the button: `<button {...singleTap(act)}>`.
 import { gestureActs, type Box, type LastAction } from './gestureGuard';
 
@@ -22,7 +22,7 @@ export function createSingleTap(now: () => number) {
   return (act: () => void) => ({
     [GUARDED]: '',
     onKeyDown(event: KeyboardEvent) {
-      // Enter activates on each key-down, repeats included.
+      // Enter activates on each key-down, repeats included; Space once, on its release.
       if ((event.key === 'Enter' || event.key === ' ') && !gestureActs({ kind: 'key', repeat: event.repeat }, last)) event.preventDefault();
     },
     onClick(event: MouseEvent) {
