@@ -14,6 +14,7 @@ import { ItemSummary } from './OrderItemView';
 import { OrderNumber } from './OrderNumber';
 import { OrderTotalsView } from './OrderTotalsView';
 import { keptAsNewText, orderTexts } from './orderTexts';
+import { singleTap } from './singleTap';
 import './order.css';
 
 type Reading = { readonly kind: 'reading' } | { readonly kind: 'damaged' } | { readonly kind: 'read'; readonly order: Order };
@@ -59,10 +60,10 @@ function LinkedSheet({ order, ctrl }: { order: Order; ctrl: OrderCtrl }) {
             type="button"
             class="action"
             aria-disabled={kept ? 'true' : undefined}
-            onClick={() => {
+            {...singleTap(() => {
               if (kept) return;
               setOutcome(ctrl.keep(order));
-            }}
+            })}
           >
             <Bi text={orderTexts.keepLinked} />
           </button>

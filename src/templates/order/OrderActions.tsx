@@ -71,10 +71,10 @@ export function OrderActions({ ctrl, supplier, link }: { ctrl: OrderCtrl; suppli
         <button type="button" class="action" onClick={() => window.print()}>
           <Bi text={orderTexts.print} />
         </button>
-        <button type="button" class="action" onClick={singleTap(() => setSaved(ctrl.save()))}>
+        <button type="button" class="action" {...singleTap(() => setSaved(ctrl.save()))}>
           <Bi text={orderTexts.save} />
         </button>
-        <button type="button" class="action" onClick={singleTap(() => ctrl.newOrder())}>
+        <button type="button" class="action" {...singleTap(() => ctrl.newOrder())}>
           <Bi text={orderTexts.newOrder} />
         </button>
       </div>

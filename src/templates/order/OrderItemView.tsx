@@ -69,7 +69,7 @@ export function OrderItemView({ item, ctrl }: { item: OrderItem; ctrl: OrderCtrl
           value={item.label}
           onInput={(event) => ctrl.rename(item.id, event.currentTarget.value)}
         />
-        <button type="button" class="action remove" onClick={singleTap(() => ctrl.remove(item.id))}>
+        <button type="button" class="action remove" {...singleTap(() => ctrl.remove(item.id))}>
           <Bi text={orderTexts.remove} />
           <span class="visually-hidden">
             {' '}

@@ -101,15 +101,15 @@ export function SavedOrders({ ctrl }: { ctrl: OrderCtrl }) {
               </span>
               <SavedTotal order={order} ctrl={ctrl} />
               <span class="saved-buttons">
-                <button type="button" class="action" onClick={singleTap(() => ctrl.open(order))}>
+                <button type="button" class="action" {...singleTap(() => ctrl.open(order))}>
                   <Bi text={orderTexts.open} />
                   {hiddenName}
                 </button>
-                <button type="button" class="action" onClick={singleTap(() => ctrl.duplicate(order))}>
+                <button type="button" class="action" {...singleTap(() => ctrl.duplicate(order))}>
                   <Bi text={orderTexts.duplicate} />
                   {hiddenName}
                 </button>
-                <button type="button" class="action" onClick={singleTap(() => ctrl.deleteSaved(order))}>
+                <button type="button" class="action" {...singleTap(() => ctrl.deleteSaved(order))}>
                   <Bi text={orderTexts.delete} />
                   {hiddenName}
                 </button>

@@ -48,7 +48,7 @@ export function UndoLine({ as: Tag = 'div', children, onUndo, focusAfter }: Undo
   return (
     <Tag ref={line as never} class="undo-line" tabIndex={-1}>
       <span class="undo-text">{children}</span>{' '}
-      <button type="button" class="action undo" onClick={singleTap(onUndo)}>
+      <button type="button" class="action undo" {...singleTap(onUndo)}>
         <Bi text={orderTexts.undo} />
       </button>
     </Tag>
