@@ -64,7 +64,7 @@ export function createAppRoot(given: Pick<Store, 'get' | 'set'>, changes: StoreC
     calculators: keptUnlessFailed(() =>
       Promise.all([calculatorScreensModule(), typedValuesModule()]).then(
         ([{ createCalculatorScreens }, { afterPaint, createTypedValuesStore }]) => createCalculatorScreens({
-          global: globals.data, log: consoleLog, links, typedValues: createTypedValuesStore(store, afterPaint),
+          global: globals.data, log: consoleLog, links, typedValues: createTypedValuesStore(store, afterPaint, { changes }),
         }),
       )),
     order: keptUnlessFailed(() =>

@@ -61,6 +61,8 @@ export interface CalcCtrl {
   enterHint(name: string): ReadonlySignal<'next' | 'go'>;
   /** Empties every field, hidden ones too, forgets the kept values and writes the entry defaults again. */
   clear(): void;
+  /** True once the device did not keep what was typed. */
+  readonly valuesNotKept: ReadonlySignal<boolean>;
 }
 
 export interface CalcCtrlDeps {
@@ -106,6 +108,7 @@ export function createCalcCtrl({ global, log, links, typedValues, calcId: keptId
   };
 
   return {
+    valuesNotKept: typedValues?.notKept ?? signal(false),
     global, calcId, calc, fields, calcHeaderEn, calcHeaderEs, resultTextEn, resultTextEs,
     refusals, invalid, outOfDate, shown,
 

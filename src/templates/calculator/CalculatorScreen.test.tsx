@@ -5,6 +5,8 @@ import { calculators } from '../../calc/catalogue';
 import { createCalcCtrl } from '../../controllers/CalcCtrl';
 import { createGlobalVars } from '../../controllers/GlobalVars';
 import { CalculatorScreen } from './CalculatorScreen';
+import { createTypedValuesStore } from '../../controllers/typedValues';
+import { memoryStore } from '../../store/memoryStore.fixture';
 
 afterEach(cleanup);
 
@@ -47,5 +49,17 @@ describe('the calculator screen', () => {
     const { view } = mount('Bridge');
     const { en, es } = disclaimer(view.container);
     expect({ en, es }).toEqual(DISCLAIMER);
+  });
+});
+
+describe('typed values the device does not keep', () => {
+  it('are told on the screen once a write fails, and not before', () => {
+    const typedValues = createTypedValuesStore({ ...memoryStore(), set: () => {} });
+    const ctrl = createCalcCtrl({ global: createGlobalVars().data, log: () => {}, links: { mixyardUrl: 'https://store.test/' }, typedValues, calcId: 'Slab' });
+    const view = render(<CalculatorScreen ctrl={ctrl} calcId="Slab" supplier={SUPPLIER} />);
+    expect(view.queryByText('The typed values could not be saved on this device.')).toBeNull();
+    fireEvent.input(view.container.querySelector('#input-length')!, { target: { value: '24' } });
+    expect(view.getByText('The typed values could not be saved on this device.')).toBeTruthy();
+    expect(view.getByText('No se pudieron guardar los valores escritos en este dispositivo.')).toBeTruthy();
   });
 });

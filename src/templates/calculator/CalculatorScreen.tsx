@@ -134,6 +134,11 @@ export function CalculatorScreen({ ctrl, calcId, supplier, order }: { ctrl: Calc
           </p>
         )}
         <Rows ctrl={ctrl} onSubmit={calculate} />
+        {ctrl.valuesNotKept.value && (
+          <p class="note values-not-kept" role="status">
+            <Bi text={calculatorTexts.valuesNotKept} />
+          </p>
+        )}
         {diagram && (
           <div class="diagram">
             <img lang="en" src={`${diagram.base}_en.jpg`} alt={diagram.alt} />

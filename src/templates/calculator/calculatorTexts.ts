@@ -7,4 +7,8 @@ export const calculatorTexts = {
     es: 'Estas cifras son de los valores anteriores. Toque Calcular para actualizarlas.',
   },
   clear: { en: 'Clear', es: 'Borrar' },
+  valuesNotKept: {
+    en: 'The typed values could not be saved on this device.',
+    es: 'No se pudieron guardar los valores escritos en este dispositivo.',
+  },
 } satisfies Record<string, BilingualText>;
