@@ -78,3 +78,59 @@ test('a link copied before a removal and its undo keeps every pour when kept aft
   }
   expect(names.size).toBe(2);
 });
+
+/** The address of a link carrying `order`, written as the app writes its links. */
+async function linkTo(page: Page, order: unknown): Promise<string> {
+  const data = await page.evaluate(async (value) => {
+    const stream = new Blob([JSON.stringify({ v: 1, order: value })]).stream().pipeThrough(new CompressionStream('deflate'));
+    const bytes = new Uint8Array(await new Response(stream).arrayBuffer());
+    return btoa(String.fromCharCode(...bytes)).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+  }, order);
+  return `./#/app/order/link/${data}`;
+}
+
+const storedOrder = (page: Page) => page.evaluate(() => JSON.parse(decodeURIComponent(localStorage.getItem('order') ?? 'null')) as {
+  id: string; name: string; items: { id: string; addedAt: number; calcId: string }[];
+});
+
+test('a crafted link never changes the orders on the phone', async ({ page }) => {
+  await addSlab(page, '24');
+  await page.goto('./#/app/order');
+  await page.getByRole('textbox', { name: 'Order name' }).fill('Garage');
+  await page.getByRole('button', { name: 'Save' }).click();
+  const garage = await storedOrder(page);
+  const before = await page.evaluate(() => [localStorage.getItem('order'), localStorage.getItem('savedorders')]);
+  const keep = async (order: unknown, line: string) => {
+    await page.goto(await linkTo(page, order));
+    await page.getByRole('button', { name: 'Keep this order' }).click();
+    await expect(page.locator('.confirmation')).toHaveText(line, { useInnerText: true });
+  };
+
+  // Removal marks of the saved order's items: refused whole.
+  await page.goto(await linkTo(page, { ...garage, items: [], removed: garage.items.map((item) => `${item.id}@${item.addedAt}`) }));
+  await expect(page.getByRole('alert')).toHaveText('This order link is damaged and cannot be opened.', { useInnerText: true });
+  // The saved order's id with no items: kept beside it.
+  await keep({ ...garage, items: [] }, 'Kept as a new order: Garage (from link).');
+  // The saved order as it is: nothing to add.
+  await keep(garage, 'This order is already among your saved orders.');
+
+  const after = await page.evaluate(() => [localStorage.getItem('order'), localStorage.getItem('savedorders')]);
+  expect(after[0]).toBe(before[0]);
+  const saved = JSON.parse(decodeURIComponent(after[1] ?? '[]')) as { id: string; name: string; items: unknown[] }[];
+  expect(saved.map((order) => [order.name, order.items.length])).toEqual([['Garage (from link)', 0], ['Garage', 1]]);
+});
+
+test('Keep says so when the phone cannot keep the order', async ({ page }) => {
+  await addSlab(page, '24');
+  const order = await storedOrder(page);
+  await page.goto(await linkTo(page, { ...order, id: 'olinked' }));
+  await page.evaluate(() => {
+    const set = Storage.prototype.setItem;
+    Storage.prototype.setItem = function refuse(this: Storage, key: string, value: string) {
+      if (key === 'savedorders') throw new DOMException('full', 'QuotaExceededError');
+      set.call(this, key, value);
+    };
+  });
+  await page.getByRole('button', { name: 'Keep this order' }).click();
+  await expect(page.locator('.confirmation')).toHaveText('The order could not be kept on this device.', { useInnerText: true });
+});
