@@ -125,7 +125,8 @@ test('Keep says so when the phone cannot keep the order', async ({ page }) => {
   const order = await storedOrder(page);
   await page.goto(await linkTo(page, { ...order, id: 'olinked' }));
   await page.evaluate(() => {
-    const set = Storage.prototype.setItem;
+    const { setItem } = Object.getOwnPropertyDescriptors(Storage.prototype);
+    const set = setItem.value as (this: Storage, key: string, value: string) => void;
     Storage.prototype.setItem = function refuse(this: Storage, key: string, value: string) {
       if (key === 'savedorders') throw new DOMException('full', 'QuotaExceededError');
       set.call(this, key, value);

@@ -109,7 +109,9 @@ test('an order with two mixes, delivery and prices opens by its link on another 
   await phone.goto(link.replace(/^https?:\/\/[^/]+\//, baseURL ?? ''));
   await expect(phone.getByRole('heading', { level: 1 })).toHaveText('Order received by link', { useInnerText: true });
   await expect(phone.locator('.order-number strong')).toHaveText(number);
-  await expect.poll(() => sheetText(phone)).toEqual(original);
+  // Everything but the typed dimensions, which stay on the phone that typed them.
+  const carried = { ...original, items: original.items.filter((line) => !/^Length Feet: /.test(line)) };
+  await expect.poll(() => sheetText(phone)).toEqual(carried);
   expect(await seriousViolations(phone)).toEqual([]);
   await phone.getByRole('button', { name: 'Keep this order' }).click();
   await expect(phone.getByText('The order was added to your saved orders.')).toBeVisible();

@@ -116,7 +116,8 @@ function laidOver(kept: KeptCalc, typed: Typed): boolean {
     changed = true;
   }
   for (const [field, { text, at }] of typed.fields) {
-    if (at < typed.cleared || at <= (kept.times.get(field) ?? -1)) continue;
+    // On a tie the writer wins, as two changes in one millisecond are taken in the order written.
+    if (at < typed.cleared || at < (kept.times.get(field) ?? -1)) continue;
     if (text === '') kept.fields.delete(field);
     else kept.fields.set(field, text);
     kept.times.set(field, at);

@@ -4,6 +4,7 @@
 import { clipTyped, MAX_TYPED_LENGTH } from '../typedLength';
 import type { Order } from './item';
 import { canonicalJson } from './canonicalJson';
+import { compactOrder } from './compactLink';
 import { newOrderId } from './orderId';
 import { orderNumber } from './orderNumber';
 import type { Language } from './orderText';
@@ -16,8 +17,8 @@ export type KeepPlan =
 const SUFFIX: Readonly<Record<Language, string>> = { en: ' (from link)', es: ' (del enlace)' };
 const UNNAMED: Readonly<Record<Language, string>> = { en: 'Order', es: 'Pedido' };
 
-/** The order as a comparison sees it: nothing of what only this phone keeps (save time, removals, times of change). */
-const content = ({ savedAt: _savedAt, removed: _removed, changed: _changed, ...order }: Order) => canonicalJson(order);
+/** The order as a comparison sees it: what a link carries of it, nothing that only this phone keeps. */
+const content = (order: Order) => canonicalJson(compactOrder(order));
 
 /** "Garage (from link)": the name, or the order's number when it has none, with the suffix whole. */
 export function fromLinkName(order: Order, lang: Language): string {

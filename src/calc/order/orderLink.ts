@@ -2,7 +2,7 @@
 // so no server ever sees it. Reading one trusts nothing: a link that is too long, holds other
 // characters, fails to inflate, inflates too far, or reads as anything but a whole order is
 // refused whole, never opened in part.
-import { isRecord, member } from '../decoded';
+import { isRecord, member, type DecodedRecord } from '../decoded';
 
 /** The app address under which a link carries an order; the route table reads it from here. */
 export const ORDER_LINK_PATH = '/app/order/link/';
@@ -60,15 +60,20 @@ async function through(bytes: Uint8Array<ArrayBuffer>, transform: CompressionStr
   return collect(transform.readable, limit);
 }
 
-/** The address data of an order: what follows ORDER_LINK_PATH. */
-export async function encodeOrderLink(order: unknown): Promise<string> {
-  const json = new TextEncoder().encode(JSON.stringify({ v: VERSION, order }));
+/** The address data of a payload (a record with its form's number `v`): what follows ORDER_LINK_PATH. */
+export async function encodeLinkPayload(payload: Readonly<Record<string, unknown>>): Promise<string> {
+  const json = new TextEncoder().encode(JSON.stringify(payload));
   const packed = await through(json, new CompressionStream(FORMAT), Number.POSITIVE_INFINITY);
   return base64url(packed ?? new Uint8Array());
 }
 
-/** The order a link's data holds, read by `read`; undefined for any damage at all. */
-export async function decodeOrderLink<Order>(data: string, read: (raw: unknown) => Order | undefined): Promise<Order | undefined> {
+/** The address data of an order in the first form, which carries it whole. */
+export function encodeOrderLink(order: unknown): Promise<string> {
+  return encodeLinkPayload({ v: VERSION, order });
+}
+
+/** The payload a link's data holds, a record; undefined for any damage at all. */
+export async function decodeLinkPayload(data: string): Promise<DecodedRecord | undefined> {
   if (data.length > MAX_LINK_DATA) return undefined;
   const bytes = fromBase64url(data);
   if (bytes === undefined) return undefined;
@@ -76,11 +81,16 @@ export async function decodeOrderLink<Order>(data: string, read: (raw: unknown) 
     const json = await through(bytes, new DecompressionStream(FORMAT), MAX_JSON_BYTES);
     if (json === undefined) return undefined;
     const parsed: unknown = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(json));
-    if (!isRecord(parsed) || member(parsed, 'v') !== VERSION) return undefined;
-    return read(member(parsed, 'order'));
+    return isRecord(parsed) ? parsed : undefined;
   } catch {
     return undefined;
   }
+}
+
+/** The order a link of the first form holds, read by `read`; undefined for any damage at all. */
+export async function decodeOrderLink<Order>(data: string, read: (raw: unknown) => Order | undefined): Promise<Order | undefined> {
+  const payload = await decodeLinkPayload(data);
+  return payload === undefined || member(payload, 'v') !== VERSION ? undefined : read(member(payload, 'order'));
 }
 
 /** The app address that opens the order, as a full link on the page's own origin and path. */

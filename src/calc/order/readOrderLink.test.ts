@@ -3,8 +3,9 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { Order } from './item';
 import { concrete, orderItem, sand } from './item.fixture';
 import { withOwnTexts } from './itemTexts';
-import { encodeOrderLink } from './orderLink';
-import { readOrderLink } from './readOrderLink';
+import { encodeLinkPayload, encodeOrderLink, orderLinkAddress } from './orderLink';
+import { encodeCompactLink } from './compactLink';
+import { readLink, readOrderLink } from './readOrderLink';
 
 const order: Order = {
   id: 'olq3k9x2a-4f8g1h2j',
@@ -84,5 +85,33 @@ describe('a crafted link', () => {
   it('takes an amount of exactly a billion', async () => {
     const read = await readOrderLink(await linkOf(withItem({ amount: { kind: 'concrete', cubicYards: 1e9 } })));
     expect(read?.items[0]?.amount).toEqual({ kind: 'concrete', cubicYards: 1e9 });
+  });
+});
+
+describe('the second, compact form', () => {
+  const pours: Order = {
+    id: 'olq3k9x2a-4f8g1h2j', name: '', wastePercent: 0,
+    items: [
+      { ...orderItem('a1', concrete(15.12345678901234), 'Driveway'), mix: { strength: 4000 }, placement: 'chute' },
+      { ...orderItem('a2', concrete(2.962962962962963), 'Walk'), mix: { strength: 4000 } },
+      { ...orderItem('a3', concrete(3.8189300411522633), 'Footing'), mix: { strength: 3000 }, placement: 'pump' },
+    ],
+    delivery: { address: '1200 Elm Street, Springfield', contact: 'Ana Reyes', phone: '555-0199' },
+  };
+
+  it('reads back every amount exactly, with the texts the app makes and no dimensions', async () => {
+    const read = await readLink(await encodeCompactLink(pours));
+    expect(read).toEqual({ kind: 'order', order: { ...pours, items: pours.items.map((item) => ({ ...withOwnTexts(item), inputs: [] })) } });
+  });
+
+  it('keeps a link of three pours with delivery short enough for a small code', async () => {
+    const address = orderLinkAddress('https://www.example.com/calculators/', await encodeCompactLink(pours));
+    expect(address.length).toBeLessThanOrEqual(500);
+  });
+
+  it('tells a form of a later version from damage', async () => {
+    await expect(readLink(await encodeLinkPayload({ v: 3, o: {} }))).resolves.toEqual({ kind: 'newer' });
+    await expect(readLink(await encodeLinkPayload({ v: 2, o: { items: [{ i: 'a', c: 'Slab', a: ['z', 1], t: 0 }] } }))).resolves.toEqual({ kind: 'damaged' });
+    await expect(readLink('')).resolves.toEqual({ kind: 'damaged' });
   });
 });

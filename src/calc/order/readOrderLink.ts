@@ -2,11 +2,18 @@
 // part that the stored order's reader would leave out or repair is refused whole. A link only
 // ever adds: it carries no removals, and the texts it shows are made here from what it holds.
 import { isRecord, member } from '../decoded';
+import { COMPACT_VERSION, expandOrder } from './compactLink';
 import type { Order, OrderItem } from './item';
 import { withOwnTexts } from './itemTexts';
-import { decodeOrderLink } from './orderLink';
+import { decodeLinkPayload } from './orderLink';
 import { readStoredOrder } from './storedOrder';
 import { MAX_WASTE_PERCENT } from './waste';
+
+export type LinkReading =
+  | { readonly kind: 'order'; readonly order: Order }
+  | { readonly kind: 'damaged' }
+  /** A form of a later version than this one. */
+  | { readonly kind: 'newer' };
 
 const isWholeWaste = (value: unknown) =>
   value === undefined || (Number.isInteger(value) && (value as number) >= 0 && (value as number) <= MAX_WASTE_PERCENT);
@@ -26,6 +33,17 @@ function readLinked(raw: unknown): Order | undefined {
   return { ...order, items };
 }
 
-export function readOrderLink(data: string): Promise<Order | undefined> {
-  return decodeOrderLink(data, readLinked);
+export async function readLink(data: string): Promise<LinkReading> {
+  const payload = await decodeLinkPayload(data);
+  const version = payload === undefined ? undefined : member(payload, 'v');
+  const order = version === 1 ? readLinked(member(payload, 'order'))
+    : version === COMPACT_VERSION ? readLinked(expandOrder(member(payload, 'o')))
+      : undefined;
+  if (order !== undefined) return { kind: 'order', order };
+  return Number.isSafeInteger(version) && (version as number) > COMPACT_VERSION ? { kind: 'newer' } : { kind: 'damaged' };
+}
+
+export async function readOrderLink(data: string): Promise<Order | undefined> {
+  const reading = await readLink(data);
+  return reading.kind === 'order' ? reading.order : undefined;
 }

@@ -89,7 +89,8 @@ describe('the supplier’s order', () => {
     ctrl.supplier.setDelivery('notes', 'Gate on the north side');
     ctrl.supplier.setUnitPrice(priceKeys.deliveryFee, '50');
     const opened = await readOrderLink(await ctrl.supplier.linkData());
-    expect(opened?.items).toEqual(ctrl.order.value.items.map((item) => withOwnTexts(item)));
+    // The link carries no dimensions: they stay on the phone that typed them.
+    expect(opened?.items).toEqual(ctrl.order.value.items.map((item) => ({ ...withOwnTexts(item), inputs: [] })));
     expect(opened?.delivery).toEqual({ notes: 'Gate on the north side' });
     expect(opened?.terms?.prices[priceKeys.deliveryFee]).toBe(5000);
 

@@ -8,7 +8,7 @@ import type { Order, OrderItem } from '../../calc/order/item';
 import type { ConcreteMix, Placement } from '../../calc/order/mix';
 import { readPrice } from '../../calc/order/money';
 import { itemChoice, orderMessageText, type OrderMessage } from '../../calc/order/orderMessage';
-import { encodeOrderLink } from '../../calc/order/orderLink';
+import { encodeCompactLink } from '../../calc/order/compactLink';
 import { orderNumber } from '../../calc/order/orderNumber';
 import {
   fixedTerms, noTerms, priceLookup, readLastPrices, withPrice, withPurchase, withTax,
@@ -128,9 +128,7 @@ export function createSupplierOrder(deps: SupplierOrderDeps): SupplierOrder {
     },
 
     linkData() {
-      // What was removed, and when each field changed, matter only to this device's tabs.
-      const { removed: _removed, changed: _changed, ...shared } = fixed(order.value);
-      return encodeOrderLink(shared);
+      return encodeCompactLink(fixed(order.value));
     },
   };
 }

@@ -7,7 +7,7 @@ import { orderNumber } from '../../calc/order/orderNumber';
 import type { KeepOutcome, OrderCtrl } from '../../controllers/order/OrderCtrl';
 import type { BilingualText } from '../../calc/text';
 import { ownQuote } from '../../calc/order/ownQuote';
-import { readOrderLink } from '../../calc/order/readOrderLink';
+import { readLink } from '../../calc/order/readOrderLink';
 import { Bi } from '../Bi';
 import { useScreenHeading } from '../screenHeading';
 import { ItemSummary } from './OrderItemView';
@@ -17,7 +17,7 @@ import { keptAsNewText, orderTexts } from './orderTexts';
 import { singleTap } from './singleTap';
 import './order.css';
 
-type Reading = { readonly kind: 'reading' } | { readonly kind: 'damaged' } | { readonly kind: 'read'; readonly order: Order };
+type Reading = { readonly kind: 'reading' } | { readonly kind: 'damaged' } | { readonly kind: 'newer' } | { readonly kind: 'read'; readonly order: Order };
 
 const keptLine = (outcome: KeepOutcome): BilingualText => {
   switch (outcome.kind) {
@@ -83,9 +83,9 @@ export function LinkedOrder({ ctrl, data }: { ctrl: OrderCtrl; data: string }) {
   useEffect(() => {
     let current = true;
     setReading({ kind: 'reading' });
-    readOrderLink(data).then(
-      (order) => {
-        if (current) setReading(order === undefined ? { kind: 'damaged' } : { kind: 'read', order });
+    readLink(data).then(
+      (read) => {
+        if (current) setReading(read.kind === 'order' ? { kind: 'read', order: read.order } : read);
       },
       () => {
         if (current) setReading({ kind: 'damaged' });
@@ -101,9 +101,9 @@ export function LinkedOrder({ ctrl, data }: { ctrl: OrderCtrl; data: string }) {
         <Bi text={orderTexts.linkedOrder} />
       </h1>
       <div class="body order-body" lang={lang}>
-        {reading.kind === 'damaged' && (
+        {(reading.kind === 'damaged' || reading.kind === 'newer') && (
           <p role="alert" class="link-damaged">
-            <Bi text={orderTexts.linkDamaged} />
+            <Bi text={reading.kind === 'newer' ? orderTexts.linkNewer : orderTexts.linkDamaged} />
           </p>
         )}
         {reading.kind === 'read' && <LinkedSheet order={reading.order} ctrl={ctrl} />}

@@ -46,6 +46,10 @@ export const orderTexts = {
     es: 'Este enlace de pedido está dañado y no se puede abrir.',
   },
   linkKept: { en: 'The order was added to your saved orders.', es: 'El pedido se añadió a sus pedidos guardados.' },
+  linkNewer: {
+    en: 'This link was made by a newer version of the app. Update the app to open it.',
+    es: 'Este enlace se hizo con una versión más nueva de la app. Actualice la app para abrirlo.',
+  },
   linkAlreadySaved: { en: 'This order is already among your saved orders.', es: 'Este pedido ya está entre sus pedidos guardados.' },
   linkNotKept: { en: 'The order could not be kept on this device.', es: 'No se pudo guardar el pedido en este dispositivo.' },
   linkedOrder: { en: 'Order received by link', es: 'Pedido recibido por enlace' },
