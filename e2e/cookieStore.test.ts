@@ -2,6 +2,7 @@
 // browser session; the language keeps its plain session cookie; an order past what one cookie
 // holds is told, not lost in silence.
 import { expect, test, type Page } from '@playwright/test';
+import { addSlab } from './addSlab';
 
 const YEAR_SECONDS = 365 * 24 * 60 * 60;
 
@@ -16,14 +17,6 @@ async function withoutLocalStorage(page: Page) {
   });
 }
 
-async function addSlab(page: Page) {
-  await page.goto('./#/app/calculator/Slab');
-  await page.getByRole('textbox', { name: 'Length Feet', exact: true }).fill('24');
-  await page.getByRole('textbox', { name: 'Width Feet', exact: true }).fill('12');
-  await page.getByRole('textbox', { name: 'Thickness Inches', exact: true }).fill('4');
-  await page.getByRole('button', { name: 'Calculate' }).click();
-  await page.getByRole('button', { name: 'Add to order' }).click();
-}
 
 test('the order’s cookies last a year, and the language keeps its session cookie', async ({ page, context }) => {
   await withoutLocalStorage(page);

@@ -1,16 +1,8 @@
 // Text and Email hand the order to the phone's messages and mail: they open whatever the names
 // hold, and a long order goes as the first pours that fit and its link.
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext } from '@playwright/test';
+import { addSlab } from './addSlab';
 
-async function addSlab(page: Page) {
-  await page.goto('./#/app/calculator/Slab');
-  await page.getByRole('textbox', { name: 'Length Feet', exact: true }).fill('24');
-  await page.getByRole('textbox', { name: 'Width Feet', exact: true }).fill('12');
-  await page.getByRole('textbox', { name: 'Thickness Inches', exact: true }).fill('4');
-  await page.getByRole('button', { name: 'Calculate' }).click();
-  await page.getByRole('button', { name: 'Add to order' }).click();
-  await expect(page.locator('.order-added')).toHaveText('Added to the order (1 item)', { useInnerText: true });
-}
 
 /**
  * The address a tap on Text or Email hands to the system, as the browser records the request; each

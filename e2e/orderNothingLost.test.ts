@@ -1,19 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { addSlab } from './addSlab';
 
 // Nothing typed or added is lost: two tabs typing at once, and a link kept after the order changed.
 
-async function addSlab(page: Page, length: string) {
-  await page.goto('./#/app/calculator/Slab');
-  for (const [name, value] of Object.entries({ 'Length Feet': length, 'Width Feet': '12', 'Thickness Inches': '4' })) {
-    await page.getByRole('textbox', { name, exact: true }).fill(value);
-  }
-  await page.getByRole('button', { name: 'Calculate' }).click();
-  await page.getByRole('button', { name: 'Add to order' }).click();
-  await expect(page.locator('.order-added')).toContainText('Added to the order');
-}
-
 async function orderWithASlab(page: Page) {
-  await addSlab(page, '24');
+  await addSlab(page);
   await page.goto('./#/app/order');
 }
 
@@ -48,7 +39,7 @@ test('a link copied before a removal and its undo keeps every pour when kept aft
     const w = window as unknown as { copied?: string };
     Object.defineProperty(navigator, 'clipboard', { configurable: true, value: { writeText: async (text: string) => { w.copied = text; } } });
   });
-  for (const length of ['24', '30', '40']) await addSlab(page, length);
+  for (const length of ['24', '30', '40']) await addSlab(page, [length, '12', '4']);
   await page.goto('./#/app/order');
   await expect(page.locator('.order-item')).toHaveCount(3);
   await page.getByRole('button', { name: 'Save' }).click();
@@ -94,7 +85,7 @@ const storedOrder = (page: Page) => page.evaluate(() => JSON.parse(decodeURIComp
 });
 
 test('a crafted link never changes the orders on the phone', async ({ page }) => {
-  await addSlab(page, '24');
+  await addSlab(page);
   await page.goto('./#/app/order');
   await page.getByRole('textbox', { name: 'Order name' }).fill('Garage');
   await page.getByRole('button', { name: 'Save' }).click();
@@ -121,7 +112,7 @@ test('a crafted link never changes the orders on the phone', async ({ page }) =>
 });
 
 test('Keep says so when the phone cannot keep the order', async ({ page }) => {
-  await addSlab(page, '24');
+  await addSlab(page);
   const order = await storedOrder(page);
   await page.goto(await linkTo(page, { ...order, id: 'olinked' }));
   await page.evaluate(() => {

@@ -1,19 +1,14 @@
 // The printed sheet wraps any long text the user typed, even one with no place to break, so
 // nothing runs off the page.
 import { expect, test } from '@playwright/test';
+import { addSlab } from './addSlab';
 
 // A Letter page at 96 px per inch, less the sheet's 12 mm margins on both sides.
 const PRINTED_WIDTH = Math.floor(8.5 * 96 - 2 * (12 / 25.4) * 96);
 const UNBROKEN = 'W'.repeat(100);
 
 test('a 100-character unbroken name, item name and notes stay within the printed page', async ({ page }) => {
-  await page.goto('./#/app/calculator/Slab');
-  await page.getByRole('textbox', { name: 'Length Feet', exact: true }).fill('24');
-  await page.getByRole('textbox', { name: 'Width Feet', exact: true }).fill('12');
-  await page.getByRole('textbox', { name: 'Thickness Inches', exact: true }).fill('4');
-  await page.getByRole('button', { name: 'Calculate' }).click();
-  await page.getByRole('button', { name: 'Add to order' }).click();
-  await expect(page.locator('.order-added')).toHaveText('Added to the order (1 item)', { useInnerText: true });
+  await addSlab(page);
   await page.goto('./#/app/order');
   await page.getByRole('textbox', { name: 'Order name' }).fill(UNBROKEN);
   await page.getByRole('textbox', { name: 'Name Concrete Slab' }).fill(UNBROKEN);
