@@ -1,5 +1,5 @@
-// The printed sheet's code that opens the order on another phone: drawn as inline SVG, since
-// the page's security policy allows no data: images.
+// The code that opens the order on another phone, on the sheet and on paper: drawn as inline
+// SVG, since the page's security policy allows no data: images.
 import { generate } from 'lean-qr';
 import { toSvgPath } from 'lean-qr/extras/svg';
 import { useEffect, useMemo, useState } from 'preact/hooks';
@@ -54,9 +54,17 @@ export function OrderQr({ link }: { link: OrderLink | undefined }) {
   if (link === undefined) return null;
   if (code === undefined) {
     return (
-      <p class="qr-too-large">
-        <Bi text={'tooLarge' in link ? orderTexts.tooLargeForLink : orderTexts.tooLargeForCode} />
-      </p>
+      <>
+        <p class={'tooLarge' in link ? 'qr-too-large' : 'qr-too-large screen-only'}>
+          <Bi text={'tooLarge' in link ? orderTexts.tooLargeForLink : orderTexts.tooLargeForCode} />
+        </p>
+        {/* On paper there is nothing to tap: the link itself is printed in the code's place. */}
+        {address !== undefined && (
+          <p class="qr-too-large print-only">
+            <Bi text={orderTexts.tooLargeForCodeLink} /> <span class="qr-link">{address}</span>
+          </p>
+        )}
+      </>
     );
   }
   const pad = 4;
@@ -66,8 +74,8 @@ export function OrderQr({ link }: { link: OrderLink | undefined }) {
       <svg
         xmlns="http://www.w3.org/2000/svg"
         viewBox={`${-pad} ${-pad} ${side} ${side}`}
-        width="160"
-        height="160"
+        width="240"
+        height="240"
         role="img"
         aria-label={`${orderTexts.qrCode.en} / ${orderTexts.qrCode.es}`}
         shape-rendering="crispEdges"

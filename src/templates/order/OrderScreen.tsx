@@ -161,6 +161,9 @@ export function OrderScreen({ ctrl, supplier }: { ctrl: OrderCtrl; supplier: Sup
             <OrderTotalsView totals={ctrl.totals.value} quote={ctrl.supplier.quote.value} ctrl={ctrl} />
             <OrderPrices ctrl={ctrl} />
             <OrderActions ctrl={ctrl} supplier={supplier} link={link} />
+            <div class="screen-only">
+              <OrderQr link={link} />
+            </div>
           </>
         )}
         <SavedOrders ctrl={ctrl} />

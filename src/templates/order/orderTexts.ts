@@ -57,6 +57,10 @@ export const orderTexts = {
     en: 'This order is too large for a code; use Copy link.',
     es: 'Este pedido es demasiado grande para un código; use Copiar enlace.',
   },
+  tooLargeForCodeLink: {
+    en: 'This order is too large for a code. Its link:',
+    es: 'Este pedido es demasiado grande para un código. Su enlace:',
+  },
   tooLargeForLink: {
     en: 'This order is too large for a link; use Share, Text or Email.',
     es: 'Este pedido es demasiado grande para un enlace; use Compartir, Mensaje o Correo.',
