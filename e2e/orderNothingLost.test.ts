@@ -50,7 +50,8 @@ test('a link copied before a removal and its undo keeps every pour when kept aft
   await expect(page.locator('.order-item')).toHaveCount(2);
   await page.getByRole('button', { name: 'Undo' }).click();
   await expect(page.locator('.order-item')).toHaveCount(3);
-  await page.getByRole('button', { name: 'New order' }).click();
+  // By the keyboard: a tap this soon where Undo stood would belong to the Undo's gesture.
+  await page.getByRole('button', { name: 'New order' }).press('Enter');
   await expect(page.locator('.order-item')).toHaveCount(0);
 
   await page.goto(link.replace(/^https?:\/\/[^/]+\//, baseURL ?? ''));

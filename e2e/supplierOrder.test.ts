@@ -83,7 +83,7 @@ test('an order with two mixes, delivery and prices opens by its link on another 
 
   // The printed sheet carries the same link as a code.
   await page.emulateMedia({ media: 'print' });
-  const qr = page.locator('.order-qr svg');
+  const qr = page.locator('.sheet-head .order-qr svg');
   await expect(qr).toBeVisible();
   const image = await qr.evaluate((svg) => {
     const path = svg.querySelector('path')!.getAttribute('d')!;

@@ -126,3 +126,27 @@ describe('singleTap', () => {
     expect(acted).toEqual(['delete Garage', 'undo']);
   });
 });
+
+describe('what else comes in the action’s place', () => {
+  /** An order with New order; once empty, a link to the calculators stands where the button was. */
+  function Sheet() {
+    const [empty, setEmpty] = useState(false);
+    return empty
+      ? <a href="#/app/home" data-row={0} onClick={() => acted.push('link')}>Go to the calculators</a>
+      : <button type="button" data-row={0} {...singleTap(() => (acted.push('new order'), setEmpty(true)))}>New order</button>;
+  }
+
+  it('takes no tap of the same quick series, and a later one as usual', () => {
+    // Far from the other tests' actions, whose guards follow the same document.
+    clock = 1_000_000;
+    render(<Sheet />);
+    tapRow('New order', 0);
+    const link = screen.getByRole('link', { name: 'Go to the calculators' });
+    clock += 100;
+    fireEvent.click(link, { detail: 2, clientX: 100, clientY: ROW / 2 });
+    expect(acted).toEqual(['new order']);
+    clock += 500;
+    fireEvent.click(link, { detail: 1, clientX: 100, clientY: ROW / 2 });
+    expect(acted).toEqual(['new order', 'link']);
+  });
+});

@@ -19,6 +19,32 @@ function guardedBoxes(): WeakMap<Element, Box> {
 /** Handlers that share one memory of the last action: the next tap may land on any of their buttons. */
 export function createSingleTap(now: () => number) {
   let last: (LastAction & { readonly boxes: WeakMap<Element, Box> }) | undefined;
+  let following = false;
+  const inPlace = (event: MouseEvent) => {
+    const { left, top, width, height } = last?.place ?? { left: 0, top: 0, width: 0, height: 0 };
+    return event.clientX >= left && event.clientX < left + width && event.clientY >= top && event.clientY < top + height;
+  };
+  const isGuarded = (target: EventTarget | null) => target instanceof Element && target.closest(`[${GUARDED}]`) !== null;
+  const follow = () => {
+    if (following || typeof document === 'undefined') return;
+    following = true;
+    // Whatever else came in the action's place (a link, a row) takes no tap of the same series.
+    document.addEventListener('click', (event) => {
+      if (last === undefined || event.detail === 0 || isGuarded(event.target)) return;
+      const tap = { kind: 'tap' as const, at: now(), count: event.detail, point: { x: event.clientX, y: event.clientY }, stoodAt: undefined };
+      if (gestureActs(tap, last)) return;
+      event.preventDefault();
+      event.stopPropagation();
+    }, { capture: true });
+    // A tap somewhere else, or another screen, ends the series: what the finger lands on next
+    // was chosen, not put there by the last action.
+    document.addEventListener('pointerdown', (event) => {
+      if (!isGuarded(event.target) && !inPlace(event)) last = undefined;
+    }, { capture: true, passive: true });
+    window.addEventListener('hashchange', () => {
+      last = undefined;
+    });
+  };
   return (act: () => void) => ({
     [GUARDED]: '',
     onKeyDown(event: KeyboardEvent) {
@@ -35,6 +61,7 @@ export function createSingleTap(now: () => number) {
       if (tap && !gestureActs(tap, last)) return;
       // Before the action changes the screen.
       last = { at, place: boxOf(button), boxes: guardedBoxes() };
+      follow();
       act();
     },
   });
