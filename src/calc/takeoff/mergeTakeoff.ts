@@ -13,7 +13,7 @@ const OWN_LISTS = new Set(['parts', 'removed']);
 const VALUES = new Set(['values']);
 
 function mergePart(base: TakeoffPart | undefined, local: TakeoffPart, remote: TakeoffPart): TakeoffPart {
-  if (local === base) return remote;
+  if (local === base) return sameData(remote, local) ? local : remote;
   const merged = mergeFields(base, local, remote, VALUES);
   const values = mergeFields(base?.values, local.values, remote.values);
   // One tab changed the kind while the other typed: only the kind's own fields stay.

@@ -184,4 +184,20 @@ describe('the takeoff kept as it is typed', () => {
     expect(ctrl.takeoff.value).toBe(typed);
     expect(ctrl.shown.value).not.toBe(shown);
   });
+
+  it("renders again only the parts another tab changed", () => {
+    const store = memoryStore();
+    const listeners = new Set<(key: string | undefined) => void>();
+    const changes: StoreChanges = (changed) => {
+      listeners.add(changed);
+      return () => void listeners.delete(changed);
+    };
+    const a = make(store, { changes }).ctrl;
+    lShape(a);
+    const b = make(store).ctrl;
+    const before = a.takeoff.value.parts;
+    b.setField(before[1]!.id, 'width', '11');
+    listeners.forEach((changed) => changed(TAKEOFF_KEY));
+    expect(a.takeoff.value.parts.map((part, index) => part === before[index])).toEqual([true, false, true, true]);
+  });
 });
