@@ -38,7 +38,8 @@ function partOf(raw: unknown): TakeoffPart | undefined {
   const addedAt = member(raw, 'addedAt');
   return {
     id, kind, sign, values: valuesOf(kind, member(raw, 'values')),
-    addedAt: typeof addedAt === 'number' && Number.isFinite(addedAt) && addedAt >= 0 ? addedAt : 0,
+    // Never −0, which a stored text cannot hold.
+    addedAt: typeof addedAt === 'number' && Number.isFinite(addedAt) ? Math.max(0, addedAt) : 0,
     ...(kind === 'circle' && isShare(share) && share !== 'whole' && { share }),
   };
 }

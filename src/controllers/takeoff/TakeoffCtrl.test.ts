@@ -3,7 +3,7 @@ import type { PartField } from '../../calc/takeoff/partFields';
 import type { Store } from '../../store';
 import type { StoreChanges } from '../../store/changes';
 import { createGlobalVars } from '../GlobalVars';
-import { memoryStore, refusingStore } from '../order/orderCtrl.fixture';
+import { memoryStore, refusingStore } from '../../store/memoryStore.fixture';
 import { createTakeoffCtrl, fieldKey, TAKEOFF_KEY, type TakeoffCtrl, type TakeoffCtrlDeps } from './TakeoffCtrl';
 
 const links = { mixyardUrl: 'https://store.test/mixyard/' };

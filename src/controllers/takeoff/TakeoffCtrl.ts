@@ -24,7 +24,8 @@ import { isRecord } from '../../calc/decoded';
 import { readJsonEntry, writeJsonEntry } from '../../store/jsonEntry';
 import type { GlobalData } from '../GlobalVars';
 import { keptPart } from '../order/keptPart';
-import { UNDO_MS } from '../order/OrderCtrl';
+import { batchedWrite } from '../order/batchedWrite';
+import { UNDO_MS } from '../order/undoList';
 
 export const TAKEOFF_KEY = 'takeoff';
 
@@ -153,18 +154,7 @@ export function createTakeoffCtrl({
   const full = computed(() => takeoff.value.parts.length >= MAX_PARTS);
 
   // Several changes within a frame are kept by one write of the latest takeoff.
-  let pending = false;
-  const writeNow = () => {
-    pending = false;
-    kept.write();
-  };
-  const keep = () => {
-    if (pending) return;
-    pending = true;
-    later(() => {
-      if (pending) writeNow();
-    });
-  };
+  const { keep } = batchedWrite(later, () => void kept.write());
   const set = (next: Takeoff) => {
     takeoff.value = next;
     keep();
