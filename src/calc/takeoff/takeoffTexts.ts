@@ -4,7 +4,7 @@ import type { BilingualText } from '../text';
 import type { PartFieldSpec } from './partFields';
 import { isCutOut, PART_KINDS, type PartKind, type PartSign } from './partKinds';
 
-export const TAKEOFF_TITLE: BilingualText = { en: 'Job takeoff', es: 'Cuantificación de obra' };
+export { TAKEOFF_TITLE } from './title';
 
 export const MAX_PARTS = 50;
 
