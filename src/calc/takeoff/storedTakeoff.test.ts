@@ -10,7 +10,8 @@ const roundTrip = (takeoff: Takeoff) => readStoredTakeoff(JSON.parse(JSON.string
 
 describe('the stored takeoff', () => {
   it('reads back what was kept', () => {
-    const kept = { ...takeoffOf([...lShape(), lEdge(), part('circle', { diameter: '12', thickness: '4' }, 'cut', 'half')], 'Patio'), removed: ['p0@1'] };
+    const circle = { ...part('circle', { diameter: '12', thickness: '4' }, 'cut', 'half'), changed: { diameter: 5, share: 6, kind: 7 } };
+    const kept = { ...takeoffOf([...lShape(), lEdge(), circle], 'Patio'), removed: ['p0@1'], changed: { name: 8 } };
     expect(roundTrip(kept)).toEqual(kept);
   });
 
@@ -52,8 +53,12 @@ describe('the stored takeoff', () => {
       share: fc.constantFrom('whole', 'half', 'quarter', 'none'),
       values: fc.dictionary(fc.constantFrom('length', 'width', 'thickness', 'diameter', 'count', 'x'), fc.oneof(fc.string(), fc.double())),
       addedAt: fc.oneof(fc.double(), fc.string()),
+      changed: fc.oneof(fc.jsonValue(), fc.dictionary(fc.constantFrom('length', 'kind', 'share', 'x'), fc.double())),
     }, { requiredKeys: [] });
-    const anyTakeoff = fc.oneof(fc.jsonValue(), fc.record({ id: fc.jsonValue(), name: fc.jsonValue(), parts: fc.array(anyPart), removed: fc.jsonValue() }));
+    const anyTakeoff = fc.oneof(fc.jsonValue(), fc.record({
+      id: fc.jsonValue(), name: fc.jsonValue(), parts: fc.array(anyPart), removed: fc.jsonValue(),
+      changed: fc.oneof(fc.jsonValue(), fc.record({ name: fc.double() })),
+    }));
     fc.assert(fc.property(anyTakeoff, (raw) => {
       const read = readStoredTakeoff(raw, fresh);
       expect(roundTrip(read)).toEqual(read);

@@ -3,9 +3,9 @@
 import { isRecord, member } from '../decoded';
 import { idList } from '../order/storedOrder';
 import { MAX_TYPED_LENGTH } from '../typedLength';
-import type { PartField } from './partFields';
+import { PART_FIELDS, type PartField } from './partFields';
 import { CIRCLE_SHARES, PART_KINDS, type CircleShare, type PartKind, type PartSign } from './partKinds';
-import type { Takeoff, TakeoffPart } from './takeoff';
+import type { PartPath, PartTimes, Takeoff, TakeoffPart } from './takeoff';
 
 /** Ids the program made; far beyond any of them. */
 const MAX_ID_LENGTH = 100;
@@ -29,6 +29,19 @@ function valuesOf(kind: PartKind, raw: unknown): Partial<Record<PartField, strin
   return values;
 }
 
+const isTime = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value >= 0;
+const PART_PATHS: readonly PartPath[] = [...(Object.keys(PART_FIELDS) as PartField[]), 'kind', 'sign', 'share'];
+
+/** The times of change that name a part's own choices and fields; none where there are none. */
+function timesOf(raw: unknown): { changed?: PartTimes } {
+  const times: Partial<Record<PartPath, number>> = {};
+  for (const path of PART_PATHS) {
+    const at = member(raw, path);
+    if (isTime(at)) times[path] = Math.max(0, at);
+  }
+  return Object.keys(times).length === 0 ? {} : { changed: times };
+}
+
 function partOf(raw: unknown): TakeoffPart | undefined {
   const id = idOf(member(raw, 'id'));
   const kind = member(raw, 'kind');
@@ -41,6 +54,7 @@ function partOf(raw: unknown): TakeoffPart | undefined {
     // Never −0, which a stored text cannot hold.
     addedAt: typeof addedAt === 'number' && Number.isFinite(addedAt) ? Math.max(0, addedAt) : 0,
     ...(kind === 'circle' && isShare(share) && share !== 'whole' && { share }),
+    ...timesOf(member(raw, 'changed')),
   };
 }
 
@@ -57,10 +71,12 @@ export function readStoredTakeoff(raw: unknown, freshId: () => string): Takeoff 
     parts.push(part);
   }
   const removed = idList(member(raw, 'removed'));
+  const named = member(member(raw, 'changed'), 'name');
   return {
     id: idOf(member(raw, 'id')) ?? freshId(),
     name: typedOf(member(raw, 'name')) ?? '',
     parts,
     ...(removed !== undefined && removed.length > 0 && { removed }),
+    ...(isTime(named) && { changed: { name: Math.max(0, named) } }),
   };
 }

@@ -21,7 +21,13 @@ export interface TakeoffPart {
   readonly values: Readonly<Partial<Record<PartField, string>>>;
   /** Milliseconds since the epoch; a removal names the part at this time. */
   readonly addedAt: number;
+  /** When each of its choices and fields was last changed, so that tabs merge each by its newest. */
+  readonly changed?: PartTimes;
 }
+
+/** What of a part is changed on its own: its fields, its kind, its sign, its share. */
+export type PartPath = PartField | 'kind' | 'sign' | 'share';
+export type PartTimes = Readonly<Partial<Record<PartPath, number>>>;
 
 export interface Takeoff {
   /** Stable for the takeoff's life, whichever tab holds it. */
@@ -30,6 +36,8 @@ export interface Takeoff {
   readonly parts: readonly TakeoffPart[];
   /** The marks of parts removed, latest last, so another tab's older copy cannot bring them back. */
   readonly removed?: readonly string[];
+  /** When the name was last changed. */
+  readonly changed?: { readonly name?: number };
 }
 
 /** How one field reads: left empty, refused with its alert line, or a figure. */

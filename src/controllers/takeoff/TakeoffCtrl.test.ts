@@ -8,8 +8,10 @@ import { createTakeoffCtrl, fieldKey, TAKEOFF_KEY, type TakeoffCtrl, type Takeof
 
 const links = { mixyardUrl: 'https://store.test/mixyard/' };
 
+// One clock for every tab, as on one device; each reading a second later.
+let clock = 1_700_000_000_000;
+
 function make(store: Pick<Store, 'get' | 'set'>, deps: Partial<TakeoffCtrlDeps> = {}) {
-  let clock = 1_700_000_000_000;
   const timers: Array<() => void> = [];
   const ctrl = createTakeoffCtrl({
     global: createGlobalVars().data, store, links, now: () => (clock += 1000), later: (run) => run(),
@@ -199,5 +201,70 @@ describe('the takeoff kept as it is typed', () => {
     b.setField(before[1]!.id, 'width', '11');
     listeners.forEach((changed) => changed(TAKEOFF_KEY));
     expect(a.takeoff.value.parts.map((part, index) => part === before[index])).toEqual([true, false, true, true]);
+  });
+});
+
+describe('two tabs whose stores lag behind each other', () => {
+  /** Each tab reads its own copy of the store, brought up to date only when the events are delivered. */
+  function lagging() {
+    const backing = memoryStore();
+    const tabs: Array<{ view: Map<string, string>; changed?: (key: string | undefined) => void }> = [];
+    const tab = () => {
+      const own: (typeof tabs)[number] = { view: new Map(backing.entries) };
+      tabs.push(own);
+      const store: Pick<Store, 'get' | 'set'> = {
+        get: (name) => own.view.get(name),
+        set(name, value) {
+          backing.set(name, value);
+          own.view.set(name, String(value));
+        },
+      };
+      const changes: StoreChanges = (changed) => {
+        own.changed = changed;
+        return () => void (own.changed = undefined);
+      };
+      const writes: Array<() => void> = [];
+      const { ctrl } = make(store, { changes, later: (run) => void writes.push(run) });
+      return { ctrl, flush: () => writes.splice(0).forEach((run) => run()) };
+    };
+    const deliver = (flushes: ReadonlyArray<() => void>) => {
+      for (let round = 0; round < 5; round += 1) {
+        for (const own of tabs) for (const [name, value] of backing.entries) own.view.set(name, value);
+        for (const own of tabs) own.changed?.(TAKEOFF_KEY);
+        flushes.forEach((flush) => flush());
+      }
+    };
+    return { backing, tab, deliver };
+  }
+
+  it('keep what each typed into one part and the name, whichever writes last', () => {
+    const { backing, tab, deliver } = lagging();
+    const a = tab();
+    const slab = type(a.ctrl, 'rectangle', { length: '30', width: '20', thickness: '4' });
+    a.flush();
+    const b = tab();
+    a.ctrl.setField(slab.id, 'length', '31');
+    b.ctrl.setField(slab.id, 'width', '21');
+    b.ctrl.setName('Patio');
+    b.flush();
+    a.flush();
+    deliver([a.flush, b.flush]);
+    for (const ctrl of [a.ctrl, b.ctrl, make(backing).ctrl]) {
+      expect(ctrl.takeoff.value).toMatchObject({ name: 'Patio', parts: [{ values: { length: '31', width: '21', thickness: '4' } }] });
+    }
+  });
+
+  it('give a field typed in both the text typed last', () => {
+    const { backing, tab, deliver } = lagging();
+    const a = tab();
+    const slab = type(a.ctrl, 'rectangle', { length: '30', width: '20', thickness: '4' });
+    a.flush();
+    const b = tab();
+    a.ctrl.setField(slab.id, 'length', '31');
+    b.ctrl.setField(slab.id, 'length', '32');
+    b.flush();
+    a.flush();
+    deliver([a.flush, b.flush]);
+    expect(make(backing).ctrl.takeoff.value.parts[0]?.values.length).toBe('32');
   });
 });

@@ -11,7 +11,7 @@ import type { CircleShare, PartKind, PartSign } from '../../calc/takeoff/partKin
 import { mergeTakeoff, partMark } from '../../calc/takeoff/mergeTakeoff';
 import { emptyTakeoff, readStoredTakeoff } from '../../calc/takeoff/storedTakeoff';
 import {
-  newPart, readPart, takeoffTotal, withKind, withSign, type PartRead, type Takeoff, type TakeoffPart, type TakeoffTotal,
+  newPart, readPart, takeoffTotal, withKind, withSign, type PartPath, type PartRead, type Takeoff, type TakeoffPart, type TakeoffTotal,
 } from '../../calc/takeoff/takeoff';
 import { takeoffResult } from '../../calc/takeoff/takeoffResult';
 import { MAX_PARTS, partHeading } from '../../calc/takeoff/takeoffTexts';
@@ -159,12 +159,15 @@ export function createTakeoffCtrl({
     takeoff.value = next;
     keep();
   };
-  const changePart = (id: string, change: (part: TakeoffPart) => TakeoffPart) => {
+  /** Changes one part, stamping what changed with the time, so another tab's merge takes the newest. */
+  const changePart = (id: string, path: PartPath, change: (part: TakeoffPart) => TakeoffPart) => {
     const { parts } = takeoff.value;
     const at = parts.findIndex((part) => part.id === id);
     if (at < 0) return;
-    const next = change(parts[at]!);
-    if (next !== parts[at]) set({ ...takeoff.value, parts: parts.map((part, index) => (index === at ? next : part)) });
+    const changed = change(parts[at]!);
+    if (changed === parts[at]) return;
+    const next = { ...changed, changed: { ...changed.changed, [path]: now() } };
+    set({ ...takeoff.value, parts: parts.map((part, index) => (index === at ? next : part)) });
   };
   const unmark = (key: string) => {
     if (!invalid.value.has(key)) return;
@@ -227,15 +230,15 @@ export function createTakeoffCtrl({
     },
 
     setKind(id, kind) {
-      changePart(id, (part) => (part.kind === kind ? part : withKind(part, kind)));
+      changePart(id, 'kind', (part) => (part.kind === kind ? part : withKind(part, kind)));
     },
 
     setSign(id, sign) {
-      changePart(id, (part) => (part.sign === sign ? part : withSign(part, sign)));
+      changePart(id, 'sign', (part) => (part.sign === sign ? part : withSign(part, sign)));
     },
 
     setShare(id, share) {
-      changePart(id, (part) => {
+      changePart(id, 'share', (part) => {
         if (part.kind !== 'circle' || (part.share ?? 'whole') === share) return part;
         const { share: _share, ...rest } = part;
         return share === 'whole' ? rest : { ...rest, share };
@@ -244,7 +247,7 @@ export function createTakeoffCtrl({
 
     setField(id, field, text) {
       batch(() => {
-        changePart(id, (part) => {
+        changePart(id, field, (part) => {
           if ((part.values[field] ?? '') === text) return part;
           const values = { ...part.values };
           if (text === '') delete values[field];
@@ -261,7 +264,7 @@ export function createTakeoffCtrl({
 
     setName(name) {
       const clipped = name.slice(0, MAX_TYPED_LENGTH);
-      if (clipped !== takeoff.value.name) set({ ...takeoff.value, name: clipped });
+      if (clipped !== takeoff.value.name) set({ ...takeoff.value, name: clipped, changed: { ...takeoff.value.changed, name: now() } });
     },
 
     newTakeoff() {
