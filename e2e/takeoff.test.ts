@@ -261,3 +261,10 @@ test('a store that cannot keep the takeoff says so, and the takeoff still works'
   await page.getByRole('alert').getByRole('button', { name: 'Close' }).tap();
   await expect(page.getByRole('alert')).toHaveCount(0);
 });
+
+for (const address of ['#/app/takeoff/1', '#/app/takeoffs', '#/takeoff']) {
+  test(`the address "${address}" still leads home`, async ({ page }) => {
+    await page.goto(`./${address}`);
+    await expect(page).toHaveURL(/#\/app\/home$/);
+  });
+}

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { calculation } from '../calculation';
+import { encodeOrderLink } from '../order/orderLink';
 import { orderItemOf } from '../order/orderItemOf';
+import { readOrderLink } from '../order/readOrderLink';
 import { defaultText } from '../orderAdvice';
 import { lEdge, lShape, takeoffOf } from './takeoff.fixture';
 import { readPart, takeoffTotal } from './takeoff';
@@ -39,5 +41,11 @@ describe('the takeoff as a result', () => {
       ['Part 4: Thickened edge', '(120 ft × 12 in − 4 × (12 in)²) × 8 in = 77.33 cubic feet'],
     ]);
     expect(item?.inputs[2]).toMatchObject({ name: { es: 'Parte 3: Rectángulo, hueco' }, reading: { es: '\u22124 pies × 4 pies × 4 pulg = \u22125.33 pies cúbicos' } });
+  });
+
+  it('opens from a link as the one item it adds, without the lines it was sent with', async () => {
+    const item = orderItemOf(resultOf('Back patio'), 'i1', 5)!;
+    const opened = await readOrderLink(await encodeOrderLink({ id: 'o1', items: [item], wastePercent: 0, name: '' }));
+    expect(opened?.items).toEqual([{ ...item, inputs: [] }]);
   });
 });

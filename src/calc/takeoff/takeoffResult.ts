@@ -6,11 +6,11 @@ import { defaultText } from '../orderAdvice';
 import { orderLine } from '../orderLine';
 import type { OutcomeFigures, ResultLinks } from '../outcome';
 import type { ReadInput } from '../reading/readInputs';
-import { partHeading, TAKEOFF_TITLE } from './takeoffTexts';
+import { partHeading } from './takeoffTexts';
+import { TAKEOFF_ID, TAKEOFF_TITLE } from './title';
 import type { PartRead, Takeoff } from './takeoff';
 
-/** What an order item made from a takeoff gives as its calculator. */
-export const TAKEOFF_ID = 'Takeoff';
+export { TAKEOFF_ID };
 
 /** The result for a takeoff whose parts all read, of `cubicYards` in all. */
 export function takeoffResult(takeoff: Takeoff, reads: readonly PartRead[], cubicYards: number, links: ResultLinks): CalcResult {
