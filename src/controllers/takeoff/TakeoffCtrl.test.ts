@@ -268,3 +268,14 @@ describe('two tabs whose stores lag behind each other', () => {
     expect(make(backing).ctrl.takeoff.value.parts[0]?.values.length).toBe('32');
   });
 });
+
+describe('a text too long for a field', () => {
+  it('is refused as a calculator refuses it, never cut into one that reads', () => {
+    const { ctrl } = make(memoryStore());
+    const slab = type(ctrl, 'rectangle', { length: `5${' '.repeat(199)}x`, width: '20', thickness: '4' });
+    expect(ctrl.takeoff.value.parts[0]?.values.length).toHaveLength(201);
+    expect(totalLine(ctrl)).toBe('Check Part 1 Length: it is too long (at most 200 characters).');
+    ctrl.setField(slab.id, 'length', '30');
+    expect(totalLine(ctrl)).toBe('Total: 200.00 cubic feet = 7.41 cubic yards');
+  });
+});

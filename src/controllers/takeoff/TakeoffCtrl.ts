@@ -251,7 +251,8 @@ export function createTakeoffCtrl({
           if ((part.values[field] ?? '') === text) return part;
           const values = { ...part.values };
           if (text === '') delete values[field];
-          else values[field] = text.slice(0, MAX_TYPED_LENGTH);
+          // Kept whole, as a calculator keeps it: a text too long is refused, never cut into one that reads.
+          else values[field] = text;
           return { ...part, values };
         });
         if (readOf(id)?.fields[field]?.kind !== 'refused') unmark(fieldKey(id, field));
