@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { calculation } from '../calculation';
+import { encodeCompactLink } from '../order/compactLink';
 import { encodeOrderLink } from '../order/orderLink';
 import { orderItemOf } from '../order/orderItemOf';
 import { readOrderLink } from '../order/readOrderLink';
@@ -45,7 +46,9 @@ describe('the takeoff as a result', () => {
 
   it('opens from a link as the one item it adds, without the lines it was sent with', async () => {
     const item = orderItemOf(resultOf('Back patio'), 'i1', 5)!;
-    const opened = await readOrderLink(await encodeOrderLink({ id: 'o1', items: [item], wastePercent: 0, name: '' }));
-    expect(opened?.items).toEqual([{ ...item, inputs: [] }]);
+    const order = { id: 'o1', items: [item], wastePercent: 0, name: '' };
+    for (const data of [await encodeOrderLink(order), await encodeCompactLink(order)]) {
+      expect((await readOrderLink(data))?.items).toEqual([{ ...item, inputs: [] }]);
+    }
   });
 });
