@@ -2,7 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 
 /**
- * Imports between the screens go one way: the screen folders (calculator/, order/, weather/) use the
+ * Imports between the screens go one way: the screen folders (calculator/, order/, weather/, takeoff/) use the
  * shared folders (fields/, actions/, the files at the top of templates/) and never each other; a
  * screen reaches another screen's chunk only through its lazy loader. Flat config lets the last block
  * that matches a file set its rule, so each block lists every pattern its files obey.
@@ -23,35 +23,45 @@ function screenImportRules() {
     message: 'The calculator screen is a chunk of its own: reach it through LazyCalculator; what others share goes in fields/ or actions/.',
   });
   const noWeather = { regex: folder('weather'), message: 'The pouring-conditions screen is its own: share through fields/ or actions/.' };
+  const noTakeoff = (except) => ({
+    regex: folder('takeoff', except),
+    message: 'The job takeoff is a chunk of its own: reach it through its lazy loader (takeoff/LazyTakeoff).',
+  });
   const rule = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
   return [
     {
       // The top of templates/: the app, the menu shell and what every screen shares.
       files: ['src/templates/*.{ts,tsx}'],
-      rules: rule([noShell, noOrder('(?!LazyOrder$)'), noCalculator(), noWeather]),
+      rules: rule([noShell, noOrder('(?!LazyOrder$)'), noCalculator(), noWeather, noTakeoff('(?!LazyTakeoff$)')]),
     },
     {
       // The one door into the calculator's chunk.
       files: ['src/templates/LazyCalculator.tsx'],
-      rules: rule([noShell, noOrder('(?!LazyOrder$)'), noCalculator('(?!CalculatorRoute$)'), noWeather]),
+      rules: rule([noShell, noOrder('(?!LazyOrder$)'), noCalculator('(?!CalculatorRoute$)'), noWeather, noTakeoff()]),
     },
     {
       files: ['src/templates/fields/**/*.{ts,tsx}', 'src/templates/actions/**/*.{ts,tsx}'],
-      rules: rule([noShell, noOrder(), noCalculator(), noWeather]),
+      rules: rule([noShell, noOrder(), noCalculator(), noWeather, noTakeoff()]),
     },
     {
       files: ['src/templates/calculator/**/*.{ts,tsx}'],
-      rules: rule([noShell, noOrder(), noWeather]),
+      rules: rule([noShell, noOrder(), noWeather, noTakeoff()]),
     },
     {
       files: ['src/templates/weather/**/*.{ts,tsx}'],
-      rules: rule([noShell, noOrder(), noCalculator()]),
+      rules: rule([noShell, noOrder(), noCalculator(), noTakeoff()]),
+    },
+    {
+      // The takeoff shows its fields and advice as the calculator does, and its Undo line and its
+      // one-action buttons as the order does: those few files, until they move to fields/ and actions/.
+      files: ['src/templates/takeoff/**/*.{ts,tsx}'],
+      rules: rule([noShell, noOrder('(?!(UndoLine|singleTap|orderTexts)$)'), noCalculator('(?!calculator\\.css$)'), noWeather]),
     },
     {
       // The order chunk loads without the calculator screen's files.
       files: ['src/templates/order/**/*.{ts,tsx}'],
       rules: rule([
-        noShell, noCalculator(), noWeather,
+        noShell, noCalculator(), noWeather, noTakeoff(),
         { group: ['**/LazyCalculator'], message: 'The order screens import no calculator-screen file: share it through templates/actions.' },
       ]),
     },

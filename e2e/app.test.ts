@@ -53,7 +53,7 @@ test('the side menu opens on a calculator screen and leads to another calculator
   await page.getByRole('button', { name: 'Menu' }).click();
   const menu = page.getByRole('navigation');
   await expect(menu.getByRole('heading')).toHaveText('Choose Calculator', { useInnerText: true });
-  await expect(menu.getByRole('link')).toHaveText(['Home', ...titles, 'Order'], { useInnerText: true });
+  await expect(menu.getByRole('link')).toHaveText(['Home', ...titles, 'Job takeoff', 'Order'], { useInnerText: true });
   await menu.getByRole('link', { name: 'Concrete Wall' }).click();
   await expect(page).toHaveURL(/#\/app\/calculator\/Wall$/);
   await expect(menu).toBeHidden();

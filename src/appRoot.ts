@@ -9,6 +9,7 @@ import type { GlobalData } from './controllers/GlobalVars';
 import { consoleLog } from './device/log';
 import { createOrderCount, followStoredCount } from './controllers/order/orderCount';
 import type { OrderCtrl } from './controllers/order/OrderCtrl';
+import type { TakeoffCtrl } from './controllers/takeoff/TakeoffCtrl';
 import { freshOnRetry } from './freshOnRetry';
 import { keptUnlessFailed } from './keptUnlessFailed';
 import { calc } from './module';
@@ -37,6 +38,8 @@ export interface AppRoot {
    * has kept every write, since the browser may keep a failed script failed for the page's life.
    */
   readonly reloadIfOnline: () => Promise<RetryOutcome>;
+  /** The job takeoff's controller, kept for the run; its code loads when it is first asked for. */
+  takeoff(): Promise<TakeoffCtrl>;
 }
 
 // The controllers' chunks, each able to download again after a failure.
@@ -44,6 +47,7 @@ const calculatorScreensModule = freshOnRetry(() => import('./controllers/calcula
 const typedValuesModule = freshOnRetry(() => import('./controllers/typedValues'));
 const orderCtrlModule = freshOnRetry(() => import('./controllers/order/OrderCtrl'));
 const orderPortModule = freshOnRetry(() => import('./controllers/order/orderPort'));
+const takeoffCtrlModule = freshOnRetry(() => import('./controllers/takeoff/TakeoffCtrl'));
 
 export function createAppRoot(given: Pick<Store, 'get' | 'set'>, changes: StoreChanges = browserStoreChanges): AppRoot {
   const { store, keepsWrites } = keptWrites(given);
@@ -77,5 +81,7 @@ export function createAppRoot(given: Pick<Store, 'get' | 'set'>, changes: StoreC
         },
       )),
     reloadIfOnline: browserReloadIfOnline(keepsWrites),
+    takeoff: keptUnlessFailed(() =>
+      takeoffCtrlModule().then(({ createTakeoffCtrl }) => createTakeoffCtrl({ global: globals.data, store, links, changes }))),
   };
 }

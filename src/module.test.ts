@@ -11,6 +11,7 @@ describe('the application module', () => {
       ['app', '/app'],
       ['app.home', '/home'],
       ['app.calculator', '/calculator/:calcId'],
+      ['app.takeoff', '/takeoff'],
       ['app.order', '/order'],
       ['app.orderLink', '/order/link/*'],
     ]);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { calculatorHref, FALLBACK_ADDRESS, ORDER_HREF, screenRoutes } from './routes';
+import { calculatorHref, FALLBACK_ADDRESS, ORDER_HREF, screenRoutes, TAKEOFF_HREF } from './routes';
 import { orderLinkAddress } from './calc/order/orderLink';
 
 describe('the routes the app reads', () => {
@@ -7,6 +7,7 @@ describe('the routes the app reads', () => {
     expect(screenRoutes).toEqual([
       { state: 'app.home', address: '/app/home' },
       { state: 'app.calculator', address: '/app/calculator/:calcId' },
+      { state: 'app.takeoff', address: '/app/takeoff' },
       { state: 'app.order', address: '/app/order' },
       { state: 'app.orderLink', address: '/app/order/link/*' },
     ]);
@@ -17,6 +18,7 @@ describe('the routes the app reads', () => {
     expect(calculatorHref('RollerCompacted')).toBe('#/app/calculator/RollerCompacted');
     expect(calculatorHref('a b/c')).toBe('#/app/calculator/a%20b%2Fc');
     expect(ORDER_HREF).toBe('#/app/order');
+    expect(TAKEOFF_HREF).toBe('#/app/takeoff');
   });
 });
 

@@ -10,14 +10,15 @@ export interface RouteState {
   /** The state's own address, under its parent's. */
   readonly url: string;
   readonly abstract?: true;
-  readonly screen: 'menu' | 'home' | 'calculator' | 'order';
-  readonly controller: 'AppCtrl' | 'CalcCtrl' | 'OrderCtrl';
+  readonly screen: 'menu' | 'home' | 'calculator' | 'takeoff' | 'order';
+  readonly controller: 'AppCtrl' | 'CalcCtrl' | 'TakeoffCtrl' | 'OrderCtrl';
 }
 
 export const routeTable = [
   { state: 'app', url: SHELL_URL, abstract: true, screen: 'menu', controller: 'AppCtrl' },
   { state: 'app.home', url: '/home', screen: 'home', controller: 'AppCtrl' },
   { state: 'app.calculator', url: '/calculator/:calcId', screen: 'calculator', controller: 'CalcCtrl' },
+  { state: 'app.takeoff', url: '/takeoff', screen: 'takeoff', controller: 'TakeoffCtrl' },
   { state: 'app.order', url: '/order', screen: 'order', controller: 'OrderCtrl' },
   { state: 'app.orderLink', url: `${ORDER_LINK_PATH.slice(SHELL_URL.length)}*`, screen: 'order', controller: 'OrderCtrl' },
 ] as const satisfies readonly RouteState[];
@@ -43,6 +44,8 @@ export const screenRoutes: readonly { readonly state: ScreenState; readonly addr
 export const HOME_ADDRESS = addressOf('app.home');
 const CALCULATOR_ADDRESS = addressOf('app.calculator');
 const ORDER_ADDRESS = addressOf('app.order');
+/** The hash address of the job takeoff. */
+export const TAKEOFF_HREF = `#${addressOf('app.takeoff')}`;
 /** The hash address of the order screen. */
 export const ORDER_HREF = `#${ORDER_ADDRESS}`;
 export const FALLBACK_ADDRESS = HOME_ADDRESS;

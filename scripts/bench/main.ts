@@ -15,6 +15,7 @@ import { benchRows, methodNotes } from './rows.ts';
 import { buildApp, serveSite, type Site } from './site.ts';
 import { renderTable } from './table.ts';
 import { measureOrderPaint } from './orderPaint.ts';
+import { measureTakeoffPaint } from './takeoffPaint.ts';
 import { measureTapToPaint } from './tapToPaint.ts';
 
 const repoRoot = fileURLToPath(new URL('../..', import.meta.url));
@@ -47,6 +48,7 @@ async function measureBrowser(results: BenchResults, browser: Browser, site: Sit
   results.offline = await section(results, 'offline', 'offline second starts', () => measureOfflineStarts(browser, site, runs, results.cold?.spots.app));
   results.taps = await section(results, 'taps', 'Calculate to painted result', () => measureTapToPaint(browser, site));
   results.order = await section(results, 'order', 'order sheet', () => measureOrderPaint(browser, site));
+  results.takeoff = await section(results, 'takeoff', 'job takeoff', () => measureTakeoffPaint(browser, site));
   results.bytes = await section(results, 'bytes', 'first-load bytes', async () => ({
     app: await firstLoadFiles(browser, site, site.appUrl),
     bare: await firstLoadFiles(browser, site, site.bareHomeUrl),

@@ -6,6 +6,7 @@ import type { LighthouseFigures } from './lighthouse.ts';
 import type { HeapFigures } from './memory.ts';
 import type { Interaction } from './interactions.ts';
 import type { OrderPaintTimes } from './orderPaint.ts';
+import type { TakeoffPaintTimes } from './takeoffPaint.ts';
 
 export interface BenchResults {
   startedAt: string;
@@ -14,6 +15,7 @@ export interface BenchResults {
   offline?: OfflineStarts;
   taps?: Interaction;
   order?: OrderPaintTimes;
+  takeoff?: TakeoffPaintTimes;
   bytes?: { app: FirstLoad; bare: FirstLoad };
   engine?: EngineRate[];
   heap?: HeapFigures;
@@ -22,4 +24,4 @@ export interface BenchResults {
   failures: Partial<Record<Section, string>>;
 }
 
-export type Section = 'cold' | 'offline' | 'taps' | 'order' | 'bytes' | 'engine' | 'heap' | 'lighthouse';
+export type Section = 'cold' | 'offline' | 'taps' | 'order' | 'takeoff' | 'bytes' | 'engine' | 'heap' | 'lighthouse';

@@ -14,7 +14,7 @@ const rowFor = (results: BenchResults, measure: string) => {
 describe('benchRows', () => {
   it('prints every section, with n/a figures, when nothing could be measured', () => {
     const rows = benchRows(nothing());
-    expect(rows.filter((row) => row.section !== undefined)).toHaveLength(8);
+    expect(rows.filter((row) => row.section !== undefined)).toHaveLength(9);
     expect(rowFor(nothing(), 'first contentful paint offline').app).toBe('n/a');
     expect(rowFor(nothing(), 'tap to painted result').app).toBe('n/a');
   });

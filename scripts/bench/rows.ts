@@ -7,6 +7,8 @@ import type { BenchResults, Section } from './results.ts';
 import { BUSY_KINDS, summarize } from './interactionSummary.ts';
 import { ROUNDS, type Interaction } from './interactions.ts';
 import { LARGE_ORDER } from './orderPaint.ts';
+// The takeoff's own limit, not the module that measures it: that one also runs alone and loads this one.
+import { MAX_PARTS as LARGE_TAKEOFF } from '../../src/calc/takeoff/takeoffTexts.ts';
 import { median, ratio } from './stats.ts';
 import type { Busy } from './trace.ts';
 import { sectionRow, type TableRow } from './table.ts';
@@ -131,6 +133,13 @@ function orderRows(results: BenchResults): TableRow[] {
   ];
 }
 
+export function takeoffRows(results: BenchResults): TableRow[] {
+  const title = sectionRow(`job takeoff, 4x CPU slowdown (medians of ${ROUNDS} rounds; baseline: the bare page's keystroke)`);
+  const broken = failed(results, 'takeoff', `${LARGE_TAKEOFF} parts: keystroke to painted line and total`);
+  if (broken) return [title, ...broken];
+  return [title, ...interactionRows(`${LARGE_TAKEOFF} parts: keystroke to painted line and total`, results.takeoff?.largeKeystroke, 'keystrokes')];
+}
+
 function byteRows(results: BenchResults): TableRow[] {
   const title = sectionRow('first load, gzip -9 of every file the page requests until the network is quiet (images apart, raw)');
   const broken = failed(results, 'bytes', 'HTML + JavaScript + CSS');
@@ -244,7 +253,7 @@ function lighthouseRows(results: BenchResults): TableRow[] {
 }
 
 export function benchRows(results: BenchResults): TableRow[] {
-  return [coldRows, offlineRows, tapRows, orderRows, byteRows, engineRows, heapRows, lighthouseRows].flatMap((rows) => rows(results));
+  return [coldRows, offlineRows, tapRows, orderRows, takeoffRows, byteRows, engineRows, heapRows, lighthouseRows].flatMap((rows) => rows(results));
 }
 
 /** How each figure is taken, printed under the table. */
@@ -254,7 +263,7 @@ export const methodNotes: readonly string[] = [
   `Buttons respond: each page first shows where its "${calculators[0].title.en}" button sits (unrecorded first pair); in the recorded runs that place is tapped from the moment the page commits, one tap at a time (touch and lift together, the next a few ms after the browser has taken both), until a tap opens a calculator. The figure is the page-clock time at the end of the task that handled that tap. The bare page's buttons are plain links, so it answers as soon as its buttons are laid out. Ratio: app figure / bare page first paint.`,
   'Offline: one online visit until a service worker is active, then the context goes offline and a new page starts the app with the CPU slowdown.',
   `Timed interactions: ${ROUNDS} rounds, app and bare page taking turns; each round runs once untraced for the wall-clock figures and once under a performance trace for the main thread's busy time. The figure is the median over all rounds; "rounds" gives each round's own gap, the spread. Wall-clock: from the input event's time stamp to the end of the first frame that shows the answer (next animation frame, then a task). Busy: the main thread's CPU time (thread time, slowdown included; the time other processes had the core does not count) from the start of the task that took the input to that end, by kind; the ratio is app / bare page.`,
-  'Calculate: new figures in every field, a tap on Calculate, until the status area shows new text. Add to order: a new slab result before every tap, until the confirmation shows. Waste: a new allowance chosen in its select, until the totals change. 200 items: an order filled to 200 items at full CPU speed, then a keystroke in the middle item\'s name (beside a keystroke in the bare page\'s field) and waste changes. One frame of a phone is about 16 ms.',
+  `Calculate: new figures in every field, a tap on Calculate, until the status area shows new text. Add to order: a new slab result before every tap, until the confirmation shows. Waste: a new allowance chosen in its select, until the totals change. 200 items: an order filled to 200 items at full CPU speed, then a keystroke in the middle item's name (beside a keystroke in the bare page's field) and waste changes. ${LARGE_TAKEOFF} parts: a takeoff of ${LARGE_TAKEOFF} slabs kept in the store before its screen opens, then a digit typed and taken back in the middle part's length, until the total shows new text (the part's line renders in the same pass), beside a keystroke in the bare page's field. One frame of a phone is about 16 ms.`,
   'First load: the files the page itself requests in a fresh context until the network has been quiet for 1.5 s after load, each sized as gzip -9 of the built file; what a service worker downloads for its cache is not counted.',
   'Engine: the engine is imported into the bench\'s own Node process after the browser has closed; calls per second over fixed sample inputs; the console is switched off while it runs.',
   'Memory: CDP Runtime.getHeapUsage after two forced collections, with the console lines DevTools keeps let go; growth over the second halves is the page\'s JavaScript objects in a heap snapshot, compiled code and the browser\'s own bounded records apart; calculations are driven in the page (new figures, click, one task), two passes of every calculator, the first one the warm-up; screen changes alternate between address changes and side-menu taps.',

@@ -31,6 +31,8 @@ export interface CalcResult {
   readonly result: ResultTexts;
   /** The volume that goes on into `calc`, for the calculators that store one. */
   readonly cubicYards?: number;
+  /** The user's own name for what was worked out, given to the order item it becomes. */
+  readonly label?: string;
 }
 
 export type Calculation =

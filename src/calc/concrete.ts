@@ -7,6 +7,8 @@ import { defaultText, slabText } from './orderAdvice';
 import { textsOutcome, type CalcOutcome, type ResultLinks } from './outcome';
 
 const CUBIC_INCHES_PER_CUBIC_YARD = 46656;
+/** π as every round volume takes it: the double nearest to pi. */
+export const PI = Math.PI;
 
 function concreteOutcome(cubicYards: number, links: ResultLinks): CalcOutcome {
   return textsOutcome(defaultText(cubicYards, links.mixyardUrl), { kind: 'concrete', cubicYards }, cubicYards);
@@ -65,7 +67,7 @@ export function columnResults(calc: CalcFields, links: ResultLinks): CalcOutcome
   const radiusIn = orZero(num(calc.diameter) / 2);
   const heightIn = orZero(num(calc.height) * 12);
   const columns = num(calc.columns);
-  return concreteOutcome(heightIn * radiusIn * radiusIn * Math.PI / CUBIC_INCHES_PER_CUBIC_YARD * columns, links);
+  return concreteOutcome(heightIn * radiusIn * radiusIn * PI / CUBIC_INCHES_PER_CUBIC_YARD * columns, links);
 }
 
 /** Grout for the cores of a block wall; the block size is cubic feet of fill per square foot. */

@@ -33,8 +33,8 @@ export interface InputRow {
   };
 }
 
-const FEET: BilingualText = { en: 'Feet', es: 'en pies' };
-const INCHES: BilingualText = { en: 'Inches', es: 'en pulgadas' };
+export const FEET: BilingualText = { en: 'Feet', es: 'en pies' };
+export const INCHES: BilingualText = { en: 'Inches', es: 'en pulgadas' };
 const DENSITY: BilingualText = { en: 'lb/ft³', es: 'libras/pie³' };
 
 const measureOf = (unit: BilingualText | undefined): FieldMeasure =>

@@ -3,11 +3,12 @@ import { useLayoutEffect } from 'preact/hooks';
 import { Redirect, Route, Router, Switch, useLocation } from 'wouter-preact';
 import { useHashLocation } from 'wouter-preact/use-hash-location';
 import type { AppRoot } from '../appRoot';
-import { CALCULATOR_HREF_PREFIX, FALLBACK_ADDRESS, ORDER_HREF, screenRoutes, type ScreenState } from '../routes';
+import { CALCULATOR_HREF_PREFIX, FALLBACK_ADDRESS, ORDER_HREF, screenRoutes, TAKEOFF_HREF, type ScreenState } from '../routes';
 import { HomeScreen } from './HomeScreen';
 import { LazyCalculator, preloadCalculator } from './LazyCalculator';
 import { MenuShell } from './MenuShell';
 import { LazyOrder, preloadOrder } from './order/LazyOrder';
+import { LazyTakeoff, preloadTakeoff } from './takeoff/LazyTakeoff';
 
 /** A new screen starts at its top, as on a phone. */
 function ScrollToTop() {
@@ -23,6 +24,7 @@ function screensOf(root: AppRoot): Readonly<Record<ScreenState, (params: RoutePa
   return {
     'app.home': () => <HomeScreen ctrl={root.home()} />,
     'app.calculator': (params) => <LazyCalculator calcId={params.calcId ?? ''} root={root} />,
+    'app.takeoff': () => <LazyTakeoff root={root} />,
     'app.order': () => <LazyOrder root={root} />,
     'app.orderLink': (params) => <LazyOrder root={root} linkData={params['*'] ?? ''} />,
   };
@@ -30,14 +32,15 @@ function screensOf(root: AppRoot): Readonly<Record<ScreenState, (params: RoutePa
 
 /** The route table's screens under the menu shell; every other address leads home. */
 export function App({ root, ssrPath }: { root: AppRoot; ssrPath?: string }) {
-  // A finger on a calculator or order link starts loading that screen before the tap completes. In
+  // A finger on a calculator, takeoff or order link starts loading that screen before the tap completes. In
   // a task of its own: adding the chunks' preload links costs some 35 ms on a slow phone, which held
   // up the pressed look and a quick tap's click.
   const preloadOnLink = (event: PointerEvent) => {
     const target = event.target as Element | null;
-    const preload = target?.closest?.(`a[href^="${CALCULATOR_HREF_PREFIX}"]`)
-      ? preloadCalculator
-      : target?.closest?.(`a[href="${ORDER_HREF}"]`) ? preloadOrder : undefined;
+    const on = (selector: string) => target?.closest?.(selector) != null;
+    const preload = on(`a[href^="${CALCULATOR_HREF_PREFIX}"]`) ? preloadCalculator
+      : on(`a[href="${ORDER_HREF}"]`) ? preloadOrder
+        : on(`a[href="${TAKEOFF_HREF}"]`) ? preloadTakeoff : undefined;
     if (preload) setTimeout(() => void preload(root).catch(() => {}), 0);
   };
   const screens = screensOf(root);

@@ -1,5 +1,5 @@
 import { calculators } from '../calc/catalogue';
-import { calculatorHref, ORDER_HREF } from '../routes';
+import { calculatorHref, ORDER_HREF, TAKEOFF_HREF } from '../routes';
 import type { AppCtrl } from '../controllers/AppCtrl';
 import { settings } from '../settings';
 import { openOutside } from './openOutside';
@@ -31,6 +31,14 @@ export function HomeScreen({ ctrl }: { ctrl: AppCtrl }) {
           </a>
         ))}
       </div>
+      <section class="more" aria-labelledby="home-more">
+        <h2 id="home-more" class="more-title">
+          <Bi text={texts.more} />
+        </h2>
+        <a role="button" class="calc-button" href={TAKEOFF_HREF} onKeyDown={pressLikeButton}>
+          <Bi text={texts.takeoff} />
+        </a>
+      </section>
       <p class="order-entry">
         <a class="order-entry-link" href={ORDER_HREF}>
           <Bi text={texts.yourOrder} />

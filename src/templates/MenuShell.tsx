@@ -4,7 +4,7 @@ import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { useLocation } from 'wouter-preact';
 import { calculators } from '../calc/catalogue';
 import type { BilingualText } from '../calc/text';
-import { calculatorHref, HOME_ADDRESS, ORDER_HREF } from '../routes';
+import { calculatorHref, HOME_ADDRESS, ORDER_HREF, TAKEOFF_HREF } from '../routes';
 import type { AppCtrl } from '../controllers/AppCtrl';
 import { Bi } from './Bi';
 import { useBackCloses } from './backCloses';
@@ -130,6 +130,11 @@ export function MenuShell({ ctrl, orderCount, children, onPointerDown }: {
                   </a>
                 </li>
               ))}
+              <li>
+                <a href={TAKEOFF_HREF} onClick={follow}>
+                  <Bi text={texts.takeoff} />
+                </a>
+              </li>
               <li>
                 <a href={ORDER_HREF} onClick={follow}>
                   <Bi text={texts.order} />

@@ -1,4 +1,5 @@
 import type { BilingualText } from '../calc/text';
+import { TAKEOFF_TITLE } from '../calc/takeoff/title';
 
 // The shell's and screens' own captions.
 export const texts = {
@@ -8,6 +9,8 @@ export const texts = {
   home: { en: 'Home', es: 'Inicio' },
   order: { en: 'Order', es: 'Pedido' },
   yourOrder: { en: 'Your order', es: 'Su pedido' },
+  takeoff: TAKEOFF_TITLE,
+  more: { en: 'More', es: 'Más' },
   calculators: { en: 'Calculators', es: 'Calculadoras' },
   calculate: { en: 'Calculate', es: 'Calcular' },
   loadFailed: {

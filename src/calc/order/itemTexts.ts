@@ -9,6 +9,7 @@ import type { OutcomeFigures } from '../outcome';
 import { readMeasurement, type FieldMeasure } from '../reading/measurement';
 import { convertedText } from '../reading/readingTexts';
 import { tonnageFigures } from '../rollerCompacted';
+import { TAKEOFF_ID, TAKEOFF_TITLE } from '../takeoff/title';
 import { inputRows } from '../rows';
 import type { BilingualText } from '../text';
 import type { ItemAmount, OrderInput, OrderItem } from './item';
@@ -48,6 +49,8 @@ function inputWithReading({ name, typed }: OrderInput): OrderInput {
 
 /** The item with its texts made again; undefined when its calculator is none this app knows. */
 export function withOwnTexts(item: OrderItem): OrderItem | undefined {
+  // A takeoff's part lines were worked out on the phone that made it: a link's copy of them is not shown.
+  if (item.calcId === TAKEOFF_ID) return { ...item, title: TAKEOFF_TITLE, figure: itemFigure(item.amount), inputs: [] };
   if (!isCalculatorId(item.calcId)) return undefined;
   return {
     ...item,

@@ -55,7 +55,7 @@ export const savedMark = (order: Order): string => `${order.id}@${order.savedAt 
  * what this tab last wrote, so an entry missing from it is not taken as removed). An entry both
  * hold is merged by `mergeEntry`.
  */
-function mergeById<T>(
+export function mergeById<T>(
   base: readonly T[], local: readonly T[], remote: readonly T[],
   idOf: (entry: T) => string, mergeEntry: (base: T | undefined, local: T, remote: T) => T,
   isRemoved: (entry: T) => boolean,

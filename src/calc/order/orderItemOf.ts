@@ -34,7 +34,7 @@ export function orderItemOf(result: CalcResult, id: string, addedAt: number): Or
     amount,
     figure: result.orderLine,
     addedAt,
-    label: '',
+    label: result.label ?? '',
     ...(result.blockSize !== undefined && { blockSize: result.blockSize }),
   };
 }

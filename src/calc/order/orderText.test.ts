@@ -12,6 +12,11 @@ describe('inputsSummary', () => {
     ['an input left blank', item([{ name: { en: 'Depth', es: 'Profundidad' }, typed: ' ' }]),
       'Depth: (blank)', 'Profundidad: (en blanco)'],
     ['no inputs', item([]), '', ''],
+    ['lines worked out, with nothing typed', item([
+      { name: { en: 'Part 1: Circle', es: 'Parte 1: Círculo' }, typed: '', reading: { en: 'π × (12 ft)² ÷ 4 × 4 in = 37.70 cubic feet', es: 'π × (12 pies)² ÷ 4 × 4 pulg = 37.70 pies cúbicos' } },
+      { name: { en: 'Part 2: Piers', es: 'Parte 2: Pilas' }, typed: '', reading: { en: '6 × π × (12 in)² ÷ 4 × 4 ft = 18.85 cubic feet', es: '6 × π × (12 pulg)² ÷ 4 × 4 pies = 18.85 pies cúbicos' } },
+    ]), 'Part 1: Circle: π × (12 ft)² ÷ 4 × 4 in = 37.70 cubic feet, Part 2: Piers: 6 × π × (12 in)² ÷ 4 × 4 ft = 18.85 cubic feet',
+    'Parte 1: Círculo: π × (12 pies)² ÷ 4 × 4 pulg = 37.70 pies cúbicos, Parte 2: Pilas: 6 × π × (12 pulg)² ÷ 4 × 4 pies = 18.85 pies cúbicos'],
   ])('lists %s', (_, given, en, es) => {
     expect(inputsSummary(given, 'en')).toBe(en);
     expect(inputsSummary(given, 'es')).toBe(es);

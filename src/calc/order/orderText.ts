@@ -24,6 +24,8 @@ export function orderDateText(date: Date, lang: Language): string {
 /** "Length: 24' 6" (= 24.5 ft), Width: 10": each input as typed, with its reading where it has one. */
 export function inputsSummary(item: OrderItem, lang: Language): string {
   return item.inputs.map(({ name, typed, reading }) => {
+    // A line the program worked out (a takeoff's part) has nothing typed beside it.
+    if (typed === '' && reading !== undefined) return `${name[lang]}: ${reading[lang]}`;
     const value = typed.trim() === '' ? BLANK[lang] : typed;
     return reading === undefined ? `${name[lang]}: ${value}` : `${name[lang]}: ${value} (${reading[lang]})`;
   }).join(', ');

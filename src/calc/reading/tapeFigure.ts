@@ -9,7 +9,8 @@ const INCHES_PER_FOOT = 12;
 /** A shown figure further than this from the value is marked as approximate. */
 const EXACT_WITHIN_INCHES = 1e-6;
 
-const UNITS: Readonly<Record<'feet' | 'inches', BilingualText>> = {
+/** The units a tape figure is written in. */
+export const TAPE_UNITS: Readonly<Record<TapeMeasure, BilingualText>> = {
   feet: { en: 'ft', es: 'pies' },
   inches: { en: 'in', es: 'pulg' },
 };
@@ -37,8 +38,8 @@ export function tapeFigure(value: number, measure: TapeMeasure): BilingualText {
   const rest = sixteenths - feet * perFoot;
   const written = (lang: 'en' | 'es') => {
     const parts: string[] = [];
-    if (feet > 0) parts.push(`${feet} ${UNITS.feet[lang]}`);
-    if (rest > 0 || feet === 0) parts.push(`${inchesFigure(rest)} ${UNITS[feet === 0 && rest === 0 ? measure : 'inches'][lang]}`);
+    if (feet > 0) parts.push(`${feet} ${TAPE_UNITS.feet[lang]}`);
+    if (rest > 0 || feet === 0) parts.push(`${inchesFigure(rest)} ${TAPE_UNITS[feet === 0 && rest === 0 ? measure : 'inches'][lang]}`);
     return `${sign} ${parts.join(' ')}`;
   };
   return { en: written('en'), es: written('es') };

@@ -18,8 +18,8 @@ const BAR_HEIGHT = '--bar-height';
 const inlinePixels = (name: string) => parseFloat(document.documentElement.style.getPropertyValue(name)) || 0;
 const sheetPixels = (name: string) => parseFloat(getComputedStyle(document.documentElement).getPropertyValue(name)) || 0;
 
-const tapeInputOf = (target: EventTarget | null): HTMLInputElement | undefined =>
-  target instanceof HTMLInputElement && TAPE_INPUTS.has(target.id) ? target : undefined;
+/** The calculator screen's feet and inches inputs. */
+const calculatorTapeInput = (input: HTMLInputElement) => TAPE_INPUTS.has(input.id);
 
 /** Keeps focus where it is: a key never takes it from the field. */
 const keepFocus = (event: Event) => event.preventDefault();
@@ -56,11 +56,17 @@ function openLetters(input: HTMLInputElement): void {
  * touched with a finger; a mouse or a pen shows none. `keepClear` names, for a field, a control to
  * bring clear above the row with it (the button that sends the form), as far as the field stays in view.
  */
-export function TapeKeyRow({ language, keepClear }: {
+export function TapeKeyRow({ language, keepClear, takesTape = calculatorTapeInput }: {
   language: ShownLanguage;
   keepClear?: (field: HTMLInputElement) => Element | undefined;
+  /** Which inputs take tape marks; the calculator screen's feet and inches inputs when not given. */
+  takesTape?: (input: HTMLInputElement) => boolean;
 }) {
   const [field, setField] = useState<HTMLInputElement | undefined>(undefined);
+  const takes = useRef(takesTape);
+  takes.current = takesTape;
+  const tapeInputOf = (target: EventTarget | null): HTMLInputElement | undefined =>
+    target instanceof HTMLInputElement && takes.current(target) ? target : undefined;
   const rowRef = useRef<HTMLDivElement>(null);
   const lastTouch = useRef(false);
   const clearWith = useRef(keepClear);
