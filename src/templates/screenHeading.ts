@@ -4,8 +4,10 @@ import { APP_TITLE, TITLE_SUFFIX } from '../appTitle';
 import { singleLanguage, type ShownLanguage } from '../calc/language';
 import type { BilingualText } from '../calc/text';
 
-// The address whose screen has had its heading dealt with; none before the first screen is up.
-let handled: string | undefined;
+// The address whose screen has had its heading dealt with, and that heading; none before the first
+// screen is up. Back moves the address a task before the route table hears of it, and a screen drawn
+// in between claims the address of the screen about to replace it: that claim goes with its heading.
+let handled: { readonly location: string; readonly heading: HTMLHeadingElement | null } | undefined;
 let started = false;
 
 /**
@@ -24,10 +26,10 @@ export function useScreenHeading(title: BilingualText | undefined, language: Sho
   }, [shown]);
 
   useLayoutEffect(() => {
-    if (handled === location) return;
+    if (handled?.location === location && handled.heading?.isConnected) return;
     if (started) ref.current?.focus({ preventScroll: true });
     if (final) {
-      handled = location;
+      handled = { location, heading: ref.current };
       started = true;
     }
   }, [location, final]);
