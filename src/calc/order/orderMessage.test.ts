@@ -47,10 +47,11 @@ describe('the order as a message', () => {
     expect(text).toBe([
       'Quarrix Enterprises, 555-0142\nMaterial order K7M2QX, January 2, 2027\n\u2068Casa López\u2069',
       'Delivery:\nJob-site address: \u206812 Elm St\u2069\nDelivery date: \u2068Jan 4\u2069\nNotes: \u2068Gate on the north side\u2069',
-      '1. \u2068Driveway\u2069 (Concrete Slab)\nLength: 24\' 6" (= 24.5 ft), Width: 10\nMix: 4000 psi, 4 in slump; Placement: Pump\nOrder 1.5 cubic yards',
-      '2. Concrete Slab\nLength: 24\' 6" (= 24.5 ft), Width: 10\nMix: 3000 psi; Placement: Wheelbarrow or buggy\nOrder 1.5 cubic yards',
-      '3. Sand, Gravel, and Stone\nMaterial: Concrete Sand (106.5 lb/ft³)\nOrder 1.5 cubic yards',
-      '4. Concrete Block\nOrder 1.5 cubic yards',
+      // Each item by what was measured for it, as the sheet shows it; what is ordered is the totals'.
+      '1. \u2068Driveway\u2069 (Concrete Slab)\nLength: 24\' 6" (= 24.5 ft), Width: 10\nMix: 4000 psi, 4 in slump; Placement: Pump\n11.11 cubic yards',
+      '2. Concrete Slab\nLength: 24\' 6" (= 24.5 ft), Width: 10\nMix: 3000 psi; Placement: Wheelbarrow or buggy\n1.23 cubic yards',
+      '3. Sand, Gravel, and Stone\nMaterial: Concrete Sand (106.5 lb/ft³)\n1.78 tons of Concrete Sand',
+      '4. Concrete Block\n180 blocks',
       'Totals:',
       'Concrete total, 4000 psi, 4 in slump\nOrder 12 cubic yards\n2 loads: 6 and 6 cubic yards\nConcrete, 4000 psi, 4 in slump: 12 cubic yards × $160.00 = $1,920.00',
       // 1.23 × 60 = 73.8 bags of 60 lb → 74.
@@ -71,7 +72,17 @@ describe('the order as a message', () => {
     expect(text).toContain('Total de concreto, 4000 psi, revenimiento 4 pulg\nPida 12 yardas cúbicas\n2 cargas: 6 y 6 yardas cúbicas');
     expect(text).toContain('Sin precio: Cemento de albañilería, 6 sacos; Arena de Albañilería, 1 tonelada');
     expect(text).toContain('Total del pedido: $3,168.27');
+    expect(text).toContain('\n1.78 toneladas de Arena de Concreto\n');
     expect(text).not.toMatch(/ cubic |Order total|Not priced/);
+  });
+
+  it('names what the total leaves out while a fee or the tax field holds a refused text', () => {
+    const refused = { ...terms, taxHundredths: undefined, refused: { tax: 'siete', [priceKeys.deliveryFee]: '1,234' } };
+    const quote = orderQuote(orderTotals(order, links), { ...refused, price: (key) => (key === priceKeys.deliveryFee ? undefined : terms.price(key)) });
+    const text = (lang: 'en' | 'es') => orderMessageText({ order, number: 'K7M2QX', quote, supplier: { name: 'Quarrix Enterprises', phone: '' }, date: new Date(2027, 0, 2) }, lang);
+    // 1920 + 481 + 60 + 450 = 2911.00, with neither the fee nor the tax.
+    expect(text('en')).toContain('\nOrder total, without sales tax and delivery fee: $2,911.00\n');
+    expect(text('es')).toContain('\nTotal del pedido, sin impuesto sobre la venta ni cargo de entrega: $2,911.00\n');
   });
 
   it('names the mail after the order number', () => {
