@@ -167,7 +167,8 @@ test('Share sends the whole order as text through the share sheet', async ({ pag
   const number = (await page.locator('.order-number strong').innerText()).trim();
   expect(number).toMatch(/^[A-HJ-NP-Z2-9]{6}$/);
   expect(sections[0]).toMatch(new RegExp(`^Quarrix Enterprises, 555-01\\d\\d\nMaterial order ${number}, March 5, 2025$`));
-  expect(sections[1]).toMatch(/^1\. Concrete Slab\nLength Feet: 24, Width Feet: 12, Thickness Inches: 4\nOrder \d/);
+  // Each item by what was measured for it: 24 × 12 ft × 4 in is 96 cubic feet.
+  expect(sections[1]).toBe('1. Concrete Slab\nLength Feet: 24, Width Feet: 12, Thickness Inches: 4\n3.56 cubic yards');
   expect(sections[2]).toMatch(/^2\. Concrete Footing\n/);
   expect(sections).toContain('Totals:');
   // The order, not the advice: the sum's safety figure and its loads.

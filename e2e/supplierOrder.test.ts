@@ -15,7 +15,7 @@ async function addSlab(page: Page, typed: readonly [string, string, string], ite
 
 /** What a reader sees of the order: every item and every total, line by line. */
 const sheetText = async (page: Page) => ({
-  items: (await page.locator('.order-item :is(h3, .item-inputs, .item-asks, .item-figure, .item-cost):visible').allInnerTexts()).map((line) => line.trim()),
+  items: (await page.locator('.order-item :is(h3, .item-inputs, .item-asks, .item-measured):visible').allInnerTexts()).map((line) => line.trim()),
   totals: (await page.locator('.totals :is(h3, p, li):visible').allInnerTexts()).map((line) => line.trim()),
 });
 
@@ -54,8 +54,10 @@ test('an order with two mixes, delivery and prices opens by its link on another 
   await expect(page.locator('.loads')).toHaveText(['1 load: 6.5 cubic yards', '1 load: 1.5 cubic yards'], { useInnerText: true });
   await expect(page.locator('.totals').getByText('Concrete, 4000 psi, 4 in slump: 6.5 cubic yards × $160.00 = $1,040.00')).toBeVisible();
   await expect(page.getByText('Short-load fee: $75.00')).toBeVisible();
-  // Each item at its own price: the driveway's own 6.5 yards at the 4000 psi price.
-  await expect(page.locator('.order-item').first().locator('.item-cost')).toHaveText('Concrete, 4000 psi, 4 in slump: 6.5 cubic yards × $160.00 = $1,040.00', { useInnerText: true });
+  // Each item shows what was measured for it, in bold, and no cost of its own: the totals are what the plant bills.
+  await expect(page.locator('.order-item').first().locator('.item-measured strong')).toHaveText('5.93 cubic yards', { useInnerText: true });
+  await expect(page.locator('.order-item').nth(1).locator('.item-measured')).toHaveText('0.99 cubic yards', { useInnerText: true });
+  await expect(page.locator('.order-items').getByText(/\$|Order \d/)).toHaveCount(0);
   // 1040 + 210 + 75 = 1325; 7 % is 92.75.
   await expect(page.getByText('Order total: $1,417.75')).toBeVisible();
   const number = (await page.locator('.order-number strong').innerText()).trim();
@@ -171,12 +173,12 @@ test('a small total bought in bags travels in the link and reads as that choice 
     Object.defineProperty(navigator, 'clipboard', { configurable: true, value: { writeText: async (text: string) => { w.copied = text; } } });
   });
   await page.goto('./#/app/home');
-  // 1.23 cubic yards: 123 hundredths × 90 bags of 40 lb per cubic yard is 110.7, so 111 bags.
+  // 1.2345679012345676 cubic yards × 90 bags of 40 lb per cubic yard is 111.11: 112 bags cover it.
   await addSlab(page, ['10', '10', '4'], 1);
   await page.goto('./#/app/order');
   await page.getByRole('combobox', { name: 'Buy Concrete total' }).selectOption('40');
   await page.getByRole('textbox', { name: 'Price per 40-lb bag' }).fill('5.25');
-  const bought = '40-lb bags of mix: 111 bags × $5.25 = $582.75';
+  const bought = '40-lb bags of mix: 112 bags × $5.25 = $588.00';
   await expect(page.locator('.totals').getByText(bought)).toBeVisible();
   await page.getByRole('button', { name: 'Copy link' }).click();
   await expect.poll(() => page.evaluate(() => (window as unknown as { copied?: string }).copied)).toBeTruthy();
@@ -185,9 +187,9 @@ test('a small total bought in bags travels in the link and reads as that choice 
   const other = await browser.newContext();
   const phone = await other.newPage();
   await phone.goto(link.replace(/^https?:\/\/[^/]+\//, baseURL ?? ''));
-  await expect(phone.locator('.purchase-chosen')).toHaveText('111 bags of 40 lb', { useInnerText: true });
+  await expect(phone.locator('.purchase-chosen')).toHaveText('112 bags of 40 lb', { useInnerText: true });
   await expect(phone.locator('.totals').getByText(bought)).toBeVisible();
-  await expect(phone.getByText('Order total: $582.75')).toBeVisible();
+  await expect(phone.getByText('Order total: $588.00')).toBeVisible();
   await expect(phone.locator('.loads')).toHaveCount(0);
   await expect(phone.getByRole('combobox')).toHaveCount(0);
   await other.close();

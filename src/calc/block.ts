@@ -7,9 +7,9 @@ import { bold, paragraph } from './text';
 
 const BLOCKS_PER_FOOT = 0.75;
 const BLOCK_HEIGHT_FT = 0.667;
-const BLOCKS_PER_BAG = 33;
-const SAND_CUBIC_FEET_PER_BAG = 3;
-const SAND_POUNDS_PER_CUBIC_FOOT = 87;
+export const BLOCKS_PER_BAG = 33;
+export const SAND_CUBIC_FEET_PER_BAG = 3;
+export const SAND_POUNDS_PER_CUBIC_FOOT = 87;
 
 /** A dimension that is no number keeps the result shown before. */
 export function blockResults(calc: CalcFields): CalcOutcome {

@@ -22,6 +22,11 @@ describe('defaultText', () => {
     expect(defaultText(cubicYards, STORE)).toEqual(expectedOrderAdvice(expected, STORE));
   });
 
+  it('names a count of 80-lb bags given in place of its own, only where it offers bags', () => {
+    expect(defaultText(1.2345679012345676, STORE, 56)).toEqual(expectedOrderAdvice({ amount: '1.23', safety: '1.5', note: true, bags: ['56', '4480'] }, STORE));
+    expect(defaultText(6.25, STORE, 282)).toEqual(defaultText(6.25, STORE));
+  });
+
   it('keeps the working figure of a worked example', () => {
     expect(orderFigures(1.2345679012345676)).toEqual({ raw: 1.23, safety: 1.5, bags: { count: 55, pounds: 4400 } });
     expect(orderFigures(6.25).safety).toBe(6.5);

@@ -34,9 +34,15 @@ export function orderFigures(cubicYards: number): OrderFigures {
   return { raw, safety, bags: { count, pounds: count * POUNDS_PER_BAG } };
 }
 
-/** Both result texts of the order advice for a volume in cubic yards. */
-export function defaultText(cubicYards: number, mixyardUrl: string): ResultTexts {
-  const { raw, safety, bags } = orderFigures(cubicYards);
+/**
+ * Both result texts of the order advice for a volume in cubic yards; `eightyPoundBags` names a
+ * count of 80-lb bags of the caller's own in place of the advice's, for the same amount.
+ */
+export function defaultText(cubicYards: number, mixyardUrl: string, eightyPoundBags?: number): ResultTexts {
+  const { raw, safety, bags: advised } = orderFigures(cubicYards);
+  const bags = advised === undefined || eightyPoundBags === undefined
+    ? advised
+    : { count: eightyPoundBags, pounds: eightyPoundBags * POUNDS_PER_BAG };
   const showNote = safety < MINIMUM_LOAD;
   const store = link('Mixyard', mixyardUrl);
   const en: Block[] = [paragraph(bold(`${numberText(raw)} cubic yards`))];

@@ -1,24 +1,23 @@
-// Bags of mix for a small concrete total in each size sold. The 40 and 60-lb counts are worked
-// from the amount's whole hundredths, so 1.15 × 90 is 103.5 and gives 104 (the doubles make it
-// 103.499…); the 80-lb count is the order advice's own figure, exactly as its paragraph says.
-import { roundHalfUp } from '../numbers';
-import { ofHundredths, timesWhole, wholeOf } from './money';
-import { SUPPLIER_RULES } from '../supplierRules';
+// Bags of mix for a small concrete total in each size sold: enough to cover the amount, never one
+// short. The count is the ceiling of the amount (the measured sum with the waste allowance,
+// unrounded) × the bags that make a cubic yard, the product rounded half up to the millionth of
+// a bag first. The calculator screens keep their own rounded 80-lb count; this is the order's.
+import { SUPPLIER_RULES, type BagPounds } from '../supplierRules';
+import { wholeAbove } from './wholeAbove';
 
 export interface BagCount {
-  readonly pounds: number;
+  readonly pounds: BagPounds;
   readonly count: number;
 }
 
-const BAGS_PER_CUBIC_YARD = ([40, 60] as const).map((pounds) => ({ pounds, perCubicYard: SUPPLIER_RULES.bagsPerCubicYard[pounds] }));
+const SIZES = [40, 60, 80] as const satisfies readonly BagPounds[];
 
-/** 40, 60 and 80-lb bags for `cubicYards`, given the order advice's 80-lb count. */
-export function bagCounts(cubicYards: number, eightyPoundBags: number): readonly BagCount[] {
-  // The amount as the advice shows it, in hundredths: roundHalfUp(cubicYards × 100).
-  const hundredths = ofHundredths(roundHalfUp(cubicYards * 100));
-  const sized = BAGS_PER_CUBIC_YARD.map(({ pounds, perCubicYard }) => {
-    const bags = hundredths === undefined ? undefined : timesWhole(hundredths, perCubicYard);
-    return { pounds, count: (bags === undefined ? undefined : wholeOf(bags)) ?? NaN };
-  });
-  return [...sized, { pounds: 80, count: eightyPoundBags }];
+/** The bags of one size that cover `cubicYards`. */
+export function coveringBags(cubicYards: number, pounds: BagPounds): number {
+  return wholeAbove(cubicYards, SUPPLIER_RULES.bagsPerCubicYard[pounds]);
+}
+
+/** 40, 60 and 80-lb bags that cover `cubicYards`. */
+export function bagCounts(cubicYards: number): readonly BagCount[] {
+  return SIZES.map((pounds) => ({ pounds, count: coveringBags(cubicYards, pounds) }));
 }

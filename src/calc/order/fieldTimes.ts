@@ -3,7 +3,8 @@
 // whose stores lag behind each other, then both keep their text: a merge takes each field from
 // the side that changed it last, whatever either side's copy of the other looked like.
 import type { Order, OrderItem } from './item';
-import type { OrderTerms } from './orderTerms';
+import { noTerms, withFieldOf } from './orderTerms';
+import { TAX_FIELD } from './pricing';
 
 /** Milliseconds since the epoch, by field: "name", "delivery.address", "label.<item id>", "price.<key>", "tax". */
 export type FieldTimes = Readonly<Record<string, number>>;
@@ -35,8 +36,6 @@ function fieldOf(path: string): Field | undefined {
   return undefined;
 }
 
-const noTerms: OrderTerms = { prices: {}, purchases: {} };
-
 /** `order` with the field as `from` holds it. */
 function copyField(order: Order, from: Order, field: Field): Order {
   switch (field.kind) {
@@ -51,17 +50,9 @@ function copyField(order: Order, from: Order, field: Field): Order {
       if (label === undefined) return order;
       return { ...order, items: order.items.map((item): OrderItem => (item.id === field.id ? { ...item, label } : item)) };
     }
-    case 'price': {
-      const terms = order.terms ?? noTerms;
-      const { [field.key]: _old, ...prices } = terms.prices;
-      const source = from.terms?.prices ?? {};
-      return { ...order, terms: { ...terms, prices: Object.hasOwn(source, field.key) ? { ...prices, [field.key]: source[field.key]! } : prices } };
-    }
-    case 'tax': {
-      const { taxHundredths: _old, ...terms } = order.terms ?? noTerms;
-      const tax = from.terms?.taxHundredths;
-      return { ...order, terms: tax === undefined ? terms : { ...terms, taxHundredths: tax } };
-    }
+    // A price or the tax goes with the text its field holds when refused.
+    case 'price': return { ...order, terms: withFieldOf(order.terms ?? noTerms, from.terms, field.key) };
+    case 'tax': return { ...order, terms: withFieldOf(order.terms ?? noTerms, from.terms, TAX_FIELD) };
   }
 }
 

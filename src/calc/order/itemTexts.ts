@@ -1,7 +1,7 @@
 // The texts an item shows, made from what it holds: its title from the catalogue, its figure from
 // its amount, each input's reading from what was typed. An item that comes from outside (a link)
 // is shown with these, never with texts it was sent with, so what it shows is what it adds.
-import { recommendedTons } from '../aggregate';
+import { hundredths, recommendedTons } from '../aggregate';
 import { mortarFor } from '../block';
 import { isCalculatorId, lookupCalculator } from '../catalogue';
 import { orderLine } from '../orderLine';
@@ -12,7 +12,11 @@ import { tonnageFigures } from '../rollerCompacted';
 import { TAKEOFF_ID, TAKEOFF_TITLE } from '../takeoff/title';
 import { inputRows } from '../rows';
 import type { BilingualText } from '../text';
+import { numberText } from '../numbers';
 import type { ItemAmount, OrderInput, OrderItem } from './item';
+import { materialName } from './pricing';
+import { materialCaption } from './totalsTexts';
+import { amountWords, units } from './unitWords';
 
 /** The figures a calculator shows for an amount it added. */
 function figuresOf(amount: ItemAmount): OutcomeFigures {
@@ -24,6 +28,25 @@ function figuresOf(amount: ItemAmount): OutcomeFigures {
       return { kind: 'block', blocks: amount.blocks, bags, sand, sandTons: tons };
     }
     case 'rollerCompacted': return { kind: 'rollerCompacted', tons: amount.tons, safetyTons: tonnageFigures(amount.tons).safetyTons };
+  }
+}
+
+/**
+ * What was measured for an item, its share of a total: "2.96 cubic yards", "3.76 tons of #57
+ * Bluestone", "180 blocks", "182.5 tons". What is ordered and what it costs are the totals' own.
+ */
+export function itemMeasured(amount: ItemAmount): BilingualText {
+  switch (amount.kind) {
+    case 'concrete': return amountWords(hundredths(amount.cubicYards), units.cubicYard);
+    case 'aggregate': {
+      const caption = materialCaption(amount.material);
+      // A typed density is what tells one other material from another, so it stays in the name.
+      const name = 'option' in amount.material ? materialName(caption) : caption;
+      const tons = amountWords(hundredths(amount.tons), units.ton);
+      return { en: `${tons.en} of ${name.en}`, es: `${tons.es} de ${name.es}` };
+    }
+    case 'block': return amountWords(numberText(amount.blocks), units.block);
+    case 'rollerCompacted': return amountWords(tonnageFigures(amount.tons).tonsText, units.ton);
   }
 }
 

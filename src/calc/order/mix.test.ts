@@ -44,7 +44,8 @@ describe('mixes', () => {
 
   it.each<[string, { slump?: number } | undefined]>([
     ['', {}], [' 4 ', { slump: 4 }], ['5.5', { slump: 5.5 }], ['12', { slump: 12 }],
-    ['13', undefined], ['-1', undefined], ['4e1', undefined], ['four', undefined],
+    ['4,5', { slump: 4.5 }], ['4,25', { slump: 4.25 }],
+    ['13', undefined], ['-1', undefined], ['4e1', undefined], ['four', undefined], ['4,250', undefined], ['4,', undefined],
   ])('reads the slump %j', (text, slump) => {
     expect(slumpOf(text)).toEqual(slump);
   });

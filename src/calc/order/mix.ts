@@ -117,11 +117,14 @@ export function readMix(value: unknown): ConcreteMix | undefined {
 
 export const isPlacement = (value: unknown): value is Placement => PLACEMENTS.some((placement) => placement === value);
 
-/** A typed slump in inches: blank is unset; undefined for a text that is no slump. */
+/**
+ * A typed slump in inches ("4", "4.5", "4,5"): blank is unset; undefined for a text that is no
+ * slump. A comma with one or two digits at the end is a decimal mark, as a point is.
+ */
 export function slumpOf(text: string): { readonly slump?: number } | undefined {
   const bare = text.trim();
   if (bare === '') return {};
-  if (!/^\d{1,2}(?:\.\d{1,2})?$/.test(bare)) return undefined;
-  const slump = Number(bare);
+  if (!/^\d{1,2}(?:[.,]\d{1,2})?$/.test(bare)) return undefined;
+  const slump = Number(bare.replace(',', '.'));
   return isSlump(slump) ? { slump } : undefined;
 }

@@ -43,15 +43,33 @@ describe('readPrice', () => {
     ['1000000', MAX_PRICE_CENTS],
     ['1,000,000.00', MAX_PRICE_CENTS],
     ['999999.995', MAX_PRICE_CENTS],
+    // A comma followed by one or two digits at the end is the decimal mark; points before it group thousands.
+    ['155,5', 15550],
+    ['155,50', 15550],
+    ['1,2', 120],
+    ['12,00', 1200],
+    ['1.234,50', 123450],
+    ['$1.234,5', 123450],
+    ['$ 7,25', 725],
+    [',5', 50],
+    ['1.000.000,00', MAX_PRICE_CENTS],
+    // Otherwise the point is, as before.
+    ['1,234.50', 123450],
+    ['1.234', 123],
   ])('reads %j as %d cents', (text, cents) => {
     expect(readPrice(text)).toEqual({ kind: 'price', cents });
   });
 
   it.each([
-    '1e20', '1E2', '1.5e1', '-5', '+5', '12abc', '1,2', '12,00', '1,2345', '$', '.', '1.2.3', '0x10', 'Infinity',
+    '1e20', '1E2', '1.5e1', '-5', '+5', '12abc', '1,2345', '$', '.', '1.2.3', '0x10', 'Infinity',
     '1000000.01', '1,000,001', '1000000.001', '99999999999999999999', '$-5',
+    '1.23,45', '1,234,50', '1.234.5', '1.000.000,01', ',', '5,', '1,2,3',
   ])('refuses %j', (text) => {
     expect(readPrice(text)).toEqual({ kind: 'refused' });
+  });
+
+  it.each(['1,234', '12,345', '$1,234', '1,000', '0,500'])('refuses %j as a comma that reads two ways', (text) => {
+    expect(readPrice(text)).toEqual({ kind: 'refused', twoWays: true });
   });
 
   it('takes a blank field as no price', () => {

@@ -66,23 +66,41 @@ export function timesCents(quantity: ExactDecimal | undefined, cents: number | u
 export type PriceReading =
   | { readonly kind: 'blank' }
   | { readonly kind: 'price'; readonly cents: number }
-  | { readonly kind: 'refused' };
+  /** `twoWays`: a comma and three digits, which read as thousands and as a decimal alike ("1,234"). */
+  | { readonly kind: 'refused'; readonly twoWays?: true };
 
-// "$", then dollars (plain digits, or thousands set off by commas), then cents: "$1,200.50", "32.5".
-const PRICE_FORM = /^\$?\s*(\d{1,3}(?:,\d{3})+|\d*)(?:\.(\d*))?$/;
+// Dollars with a decimal comma: plain digits, or thousands set off by points, then a comma and
+// one or two digits at the end ("155,50", "1.234,5").
+const COMMA_DECIMAL = /^(\d{1,3}(?:\.\d{3})+|\d*),(\d{1,2})$/;
+// A comma that may set off thousands or cents alike: one comma, three digits, no point.
+const TWO_WAYS = /^\d+,\d{3}$/;
+// Dollars with a decimal point: plain digits, or thousands set off by commas ("1,200.50", "32.5").
+const POINT_DECIMAL = /^(\d{1,3}(?:,\d{3})+|\d*)(?:\.(\d*))?$/;
+
+/** The dollars and the decimals typed, by whichever mark the text makes its decimal mark. */
+function dollarDigits(text: string): { readonly whole: string; readonly fraction: string } | 'twoWays' | undefined {
+  const comma = COMMA_DECIMAL.exec(text);
+  if (comma !== null) return { whole: (comma[1] ?? '').replaceAll('.', ''), fraction: comma[2] ?? '' };
+  if (TWO_WAYS.test(text)) return 'twoWays';
+  const point = POINT_DECIMAL.exec(text);
+  if (point === null || (point[1] === '' && (point[2] ?? '') === '')) return undefined;
+  return { whole: (point[1] ?? '').replaceAll(',', ''), fraction: point[2] ?? '' };
+}
 
 /**
- * A typed price in whole cents, half up on the exact decimal typed (1.255 gives 126); refused
- * when it is no plain price in dollars (an exponent, a sign) or is over $1,000,000.
+ * A typed price in whole cents, half up on the exact decimal typed (1.255 gives 126). A comma
+ * with one or two digits at the end is the decimal mark ("155,50"); otherwise the point is.
+ * Refused when it is no plain price in dollars (an exponent, a sign), when its comma can be read
+ * two ways, or when it is over $1,000,000.
  */
 export function readPrice(text: string): PriceReading {
   const trimmed = text.trim();
   if (trimmed === '') return { kind: 'blank' };
-  const form = PRICE_FORM.exec(trimmed);
-  if (form === null) return { kind: 'refused' };
-  const whole = (form[1] ?? '').replaceAll(',', '').replace(/^0+/, '');
-  const fraction = form[2] ?? '';
-  if (form[1] === '' && fraction === '') return { kind: 'refused' };
+  const read = dollarDigits(trimmed.replace(/^\$\s*/, ''));
+  if (read === 'twoWays') return { kind: 'refused', twoWays: true };
+  if (read === undefined) return { kind: 'refused' };
+  const whole = read.whole.replace(/^0+/, '');
+  const { fraction } = read;
   // Over a million dollars by its digits alone, before any of them becomes a number.
   if (whole.length > 7) return { kind: 'refused' };
   // The digits typed are the price × 10^places exactly; a price over the limit by any digit is refused.

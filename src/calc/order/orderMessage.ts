@@ -8,9 +8,9 @@ import type { BilingualText } from '../text';
 import { deliveryLabels, deliveryParts, type Delivery } from './delivery';
 import type { ItemAmount, ItemKind, Order, OrderItem } from './item';
 import { isMixChosen, mixText, placementCaptions } from './mix';
-import { moneyText } from './money';
 import { inputsSummary, orderDateText, type Language } from './orderText';
-import { itemCost, unpricedText, type PriceLookup } from './pricing';
+import { itemMeasured } from './itemTexts';
+import { orderTotalText, totalCostText, unpricedText } from './pricing';
 import type { Quote, QuotedTotal } from './quote';
 import { materialCaption } from './totalsTexts';
 
@@ -23,8 +23,6 @@ const words = {
   material: { en: 'Material', es: 'Material' },
   placement: { en: 'Placement', es: 'Colocación' },
   mix: { en: 'Mix', es: 'Mezcla' },
-  cost: { en: 'Cost', es: 'Costo' },
-  orderTotal: { en: 'Order total', es: 'Total del pedido' },
 } as const satisfies Record<string, BilingualText>;
 
 export interface OrderMessage {
@@ -36,8 +34,6 @@ export interface OrderMessage {
   readonly date: Date;
   /** What each item asks for beside its inputs: its block size, where it has one. */
   readonly itemChoice?: (item: OrderItem) => BilingualText | undefined;
-  /** The order's prices, for each item's own cost line. */
-  readonly price?: PriceLookup;
   /** The order's link: a message too long to send whole is cut and points to it. */
   readonly link?: string;
 }
@@ -93,15 +89,13 @@ export function itemAsks(item: OrderItem, choice?: BilingualText): BilingualText
   return asks(item, item.amount, choice === undefined ? [] : [choice]);
 }
 
-function itemLines(item: OrderItem, position: number, lang: Language, choice: BilingualText | undefined, price: PriceLookup | undefined): string {
+function itemLines(item: OrderItem, position: number, lang: Language, choice: BilingualText | undefined): string {
   const summary = inputsSummary(item, lang);
-  const cost = price === undefined ? undefined : itemCost(item, price);
   return [
     `${position}. ${itemName(item)[lang]}`,
     ...(summary === '' ? [] : [summary]),
     ...itemAsks(item, choice).map((line) => line[lang]),
-    item.figure[lang],
-    ...(cost === undefined ? [] : [cost.text[lang]]),
+    itemMeasured(item.amount)[lang],
   ].join('\n');
 }
 
@@ -112,10 +106,7 @@ function totalLines(total: QuotedTotal): BilingualText[] {
   lines.push(...total.cost.parts.map((part) => part.text));
   const unpriced = unpricedText(total.cost.unpriced, total.cost.tooLarge);
   if (unpriced !== undefined) lines.push(unpriced);
-  if (total.cost.cents !== undefined && total.cost.parts.length > 1) {
-    const cost = moneyText(total.cost.cents);
-    lines.push({ en: `${words.cost.en}: ${cost}`, es: `${words.cost.es}: ${cost}` });
-  }
+  if (total.cost.cents !== undefined && total.cost.parts.length > 1) lines.push(totalCostText(total.cost.cents, total.cost.leftOut));
   return lines;
 }
 
@@ -124,10 +115,7 @@ export function orderCostLines(quote: Quote): { readonly kind: 'fee' | 'tax' | '
   const { order } = quote;
   const lines: { kind: 'fee' | 'tax' | 'total' | 'unpriced'; text: BilingualText }[] = order.fees.map((fee) => ({ kind: 'fee', text: fee.text }));
   if (order.tax !== undefined) lines.push({ kind: 'tax', text: order.tax.text });
-  if (order.cents !== undefined) {
-    const total = moneyText(order.cents);
-    lines.push({ kind: 'total', text: { en: `${words.orderTotal.en}: ${total}`, es: `${words.orderTotal.es}: ${total}` } });
-  }
+  if (order.cents !== undefined) lines.push({ kind: 'total', text: orderTotalText(order.cents, order.leftOut) });
   const unpriced = unpricedText(order.unpriced, order.tooLarge);
   if (order.cents !== undefined && unpriced !== undefined) lines.push({ kind: 'unpriced', text: unpriced });
   return lines;
@@ -161,7 +149,7 @@ export function orderMessageText(message: OrderMessage, lang: Language): string 
     head.join('\n'),
     delivery.length === 0 ? '' : [`${words.delivery[lang]}:`, ...delivery].join('\n'),
   ]);
-  const pours = order.items.map((item, index) => itemLines(item, index + 1, lang, message.itemChoice?.(item), message.price));
+  const pours = order.items.map((item, index) => itemLines(item, index + 1, lang, message.itemChoice?.(item)));
   const after = [
     quote.totals.length === 0 ? '' : `${words.totals[lang]}:`,
     ...quote.totals.map((total) => totalLines(total).map((line) => line[lang]).join('\n')),

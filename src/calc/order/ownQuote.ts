@@ -14,6 +14,7 @@ export function ownQuote(order: Order, links: ResultLinks, truckSize: number): {
   const quote = orderQuote(totals, {
     price, purchases: terms.purchases, truckSize,
     ...(terms.taxHundredths !== undefined && { taxHundredths: terms.taxHundredths }),
+    ...(terms.refused !== undefined && { refused: terms.refused }),
   });
   return { totals, quote, price };
 }

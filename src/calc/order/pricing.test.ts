@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { orderFigures } from '../orderAdvice';
-import { blocks, concrete, orderItem, roller, sand } from './item.fixture';
 import {
-  aggregateCost, blockCost, concreteCost, itemCost, orderCost, priceKeys, rollerCompactedCost, taxOf, timesCents, unpricedText,
-  type PriceLookup,
+  aggregateCost, blockCost, concreteCost, orderCost, orderTotalText, priceKeys, rollerCompactedCost, TAX_FIELD, taxOf, timesCents,
+  totalCostText, unpricedText, type LeftOut, type PriceLookup,
 } from './pricing';
 
 const book = (prices: Readonly<Record<string, number>>): PriceLookup => (key) => prices[key];
@@ -130,18 +129,46 @@ describe('prices that fit what is bought', () => {
   it.each<[string, { hundredths?: number } | undefined]>([
     ['', {}], ['8.25', { hundredths: 825 }], ['8.25 %', { hundredths: 825 }], ['7', { hundredths: 700 }], ['0.5', { hundredths: 50 }],
     ['100', { hundredths: 10000 }], ['100.01', undefined], ['8.255', undefined], ['-1', undefined], ['1e1', undefined], ['ocho', undefined],
+    ['7,25', { hundredths: 725 }], ['7,5 %', { hundredths: 750 }], ['7,250', undefined], ['1,234', undefined], ['100,01', undefined],
   ])('reads the sales tax %j', (text, tax) => {
     expect(taxOf(text)).toEqual(tax);
   });
 
-  it('prices each item at its own line’s quantity and its own price', () => {
-    const prices = book({ [priceKeys.mix({ strength: 4000 })]: 16000, 'ton:106.5': 3000, [priceKeys.rollerCompacted]: 9000 });
-    expect(itemCost({ ...orderItem('1', concrete(5.93)), mix: { strength: 4000 } }, prices)?.text.en).toBe('Concrete, 4000 psi: 6.5 cubic yards × $160.00 = $1,040.00');
-    expect(itemCost(orderItem('2', concrete(5.93)), prices)).toBeUndefined();
-    expect(itemCost(orderItem('3', sand(1.78)), prices)?.cents).toBe(2 * 3000);
-    // 18.8 tons (17.1 × 1.1) for safety.
-    expect(itemCost(orderItem('4', roller(17.06375)), prices)?.cents).toBe(188 * 900);
-    // A part block is bought whole.
-    expect(itemCost(orderItem('5', blocks(179.2)), book({ block: 250 }))?.cents).toBe(180 * 250);
+});
+
+describe('what is left out of a total', () => {
+  it.each<[string, readonly LeftOut[], string, string]>([
+    ['nothing', [], 'Order total: $3,567.50', 'Total del pedido: $3,567.50'],
+    ['the tax', ['tax'], 'Order total, without sales tax: $3,567.50', 'Total del pedido, sin impuesto sobre la venta: $3,567.50'],
+    ['the delivery fee', ['deliveryFee'], 'Order total, without delivery fee: $3,567.50', 'Total del pedido, sin cargo de entrega: $3,567.50'],
+    ['the short-load fee', ['shortLoadFee'], 'Order total, without short-load fee: $3,567.50', 'Total del pedido, sin cargo por carga pequeña: $3,567.50'],
+    ['two at once, named in one order', ['deliveryFee', 'tax'],
+      'Order total, without sales tax and delivery fee: $3,567.50', 'Total del pedido, sin impuesto sobre la venta ni cargo de entrega: $3,567.50'],
+    ['all three', ['shortLoadFee', 'deliveryFee', 'tax'],
+      'Order total, without sales tax, delivery fee and short-load fee: $3,567.50',
+      'Total del pedido, sin impuesto sobre la venta, cargo de entrega ni cargo por carga pequeña: $3,567.50'],
+  ])('names %s in the order total', (_, leftOut, en, es) => {
+    expect(orderTotalText(356750, leftOut)).toEqual({ en, es });
+  });
+
+  const refused = (...keys: string[]) => (key: string) => keys.includes(key);
+  const small = concreteTotal(2.96);
+  const prices = book({ [priceKeys.mix(undefined)]: 15000, [priceKeys.deliveryFee]: 5000 });
+
+  it('leaves out the short-load fee of a small truck total while its field holds a refused text', () => {
+    const cost = concreteCost(small, undefined, prices, refused(priceKeys.shortLoadFee));
+    expect(cost).toMatchObject({ cents: 3.5 * 15000, leftOut: ['shortLoadFee'] });
+    expect(totalCostText(cost.cents ?? 0, cost.leftOut)).toEqual({ en: 'Cost, without short-load fee: $525.00', es: 'Costo, sin cargo por carga pequeña: $525.00' });
+    // No fee applies to a full load or to bags, so none is left out.
+    expect(concreteCost(concreteTotal(6), undefined, prices, refused(priceKeys.shortLoadFee))).not.toHaveProperty('leftOut');
+    expect(concreteCost(small, 40, prices, refused(priceKeys.shortLoadFee))).not.toHaveProperty('leftOut');
+  });
+
+  it('leaves the tax and the delivery fee out of the order total while their fields hold refused texts', () => {
+    const total = concreteCost(small, undefined, prices);
+    expect(orderCost([total], prices, 700, refused(TAX_FIELD))).toMatchObject({ cents: 52500 + 5000, leftOut: ['tax'] });
+    expect(orderCost([total], book({}), undefined, refused(TAX_FIELD, priceKeys.deliveryFee))).toMatchObject({ cents: 52500, leftOut: ['tax', 'deliveryFee'] });
+    expect(orderCost([total], prices, 700)).not.toHaveProperty('leftOut');
+    expect(orderCost([], prices, undefined, refused(TAX_FIELD))).toEqual({ fees: [], unpriced: [] });
   });
 });

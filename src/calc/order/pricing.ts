@@ -4,17 +4,15 @@
 //
 // Money is whole cents; a quantity is taken by its decimal digits and multiplied as an integer,
 // half up to the cent, never through a binary product.
-import { recommendedTons } from '../aggregate';
-import { fieldNumber, numberText } from '../numbers';
-import { orderFigures, type OrderFigures } from '../orderAdvice';
-import { tonnageFigures } from '../rollerCompacted';
+import { numberText } from '../numbers';
+import type { OrderFigures } from '../orderAdvice';
 import type { BilingualText } from '../text';
-import type { ItemAmount, ItemKind, MaterialKey, OrderItem } from './item';
-import { materialCaption } from './totalsTexts';
+import type { MaterialKey } from './item';
 import { MINIMUM_LOAD } from './loads';
 import { mixKey, mixText, type ConcreteMix } from './mix';
 import { divideHalfUp } from './halfUp';
 import { exactDecimal, moneyText, timesCents as exactTimesCents } from './money';
+import { amountWords, units, type Unit } from './unitWords';
 
 export const BAG_POUNDS = [40, 60, 80] as const;
 export type BagPounds = (typeof BAG_POUNDS)[number];
@@ -54,6 +52,52 @@ export interface TotalCost {
   readonly tooLarge?: readonly BilingualText[];
   /** The priced parts added up; absent when nothing is priced. */
   readonly cents?: number;
+  /** The fee this total would take but leaves out, its field holding a refused text. */
+  readonly leftOut?: readonly LeftOut[];
+}
+
+/** A fee or the tax that a total leaves out because its field holds a refused text. */
+export type LeftOut = 'tax' | 'deliveryFee' | 'shortLoadFee';
+
+/** The tax field's key beside the price keys, as the order keeps its refused text. */
+export const TAX_FIELD = 'tax';
+
+/** Whether a field (a price key or TAX_FIELD) holds a refused text. */
+export type RefusedField = (key: string) => boolean;
+const noneRefused: RefusedField = () => false;
+
+// In the order the total line names them.
+const leftOutNames: Readonly<Record<LeftOut, BilingualText>> = {
+  tax: { en: 'sales tax', es: 'impuesto sobre la venta' },
+  deliveryFee: { en: 'delivery fee', es: 'cargo de entrega' },
+  shortLoadFee: { en: 'short-load fee', es: 'cargo por carga pequeña' },
+};
+
+/** "a", "a and b", "a, b and c", with the language's own last joining word. */
+function listed(names: readonly string[], last: string): string {
+  if (names.length < 2) return names.join('');
+  return `${names.slice(0, -1).join(', ')} ${last} ${names[names.length - 1]!}`;
+}
+
+/** ", without sales tax and delivery fee" / ", sin impuesto sobre la venta ni cargo de entrega"; empty when nothing is left out. */
+function withoutWords(leftOut: readonly LeftOut[]): BilingualText {
+  const names = (Object.keys(leftOutNames) as LeftOut[]).filter((name) => leftOut.includes(name)).map((name) => leftOutNames[name]);
+  if (names.length === 0) return { en: '', es: '' };
+  return { en: `, without ${listed(names.map((name) => name.en), 'and')}`, es: `, sin ${listed(names.map((name) => name.es), 'ni')}` };
+}
+
+/** "Order total: $3,567.50", or "Order total, without sales tax: $3,567.50" while it leaves the tax out. */
+export function orderTotalText(cents: number, leftOut: readonly LeftOut[] = []): BilingualText {
+  const without = withoutWords(leftOut);
+  const total = moneyText(cents);
+  return { en: `Order total${without.en}: ${total}`, es: `Total del pedido${without.es}: ${total}` };
+}
+
+/** "Cost: $825.00", or "Cost, without short-load fee: $825.00" while it leaves the fee out. */
+export function totalCostText(cents: number, leftOut: readonly LeftOut[] = []): BilingualText {
+  const without = withoutWords(leftOut);
+  const cost = moneyText(cents);
+  return { en: `Cost${without.en}: ${cost}`, es: `Costo${without.es}: ${cost}` };
 }
 
 /** quantity × cents, half up to the cent, by the quantity's decimal digits; undefined past what is exact. */
@@ -61,23 +105,7 @@ export function timesCents(quantity: number, cents: number): number | undefined 
   return exactTimesCents(exactDecimal(quantity), cents);
 }
 
-interface Unit {
-  readonly one: BilingualText;
-  readonly many: BilingualText;
-}
-
-const units = {
-  cubicYard: { one: { en: 'cubic yard', es: 'yarda cúbica' }, many: { en: 'cubic yards', es: 'yardas cúbicas' } },
-  ton: { one: { en: 'ton', es: 'tonelada' }, many: { en: 'tons', es: 'toneladas' } },
-  bag: { one: { en: 'bag', es: 'saco' }, many: { en: 'bags', es: 'sacos' } },
-  block: { one: { en: 'block', es: 'bloque' }, many: { en: 'blocks', es: 'bloques' } },
-} as const satisfies Record<string, Unit>;
-
-function quantityText(quantity: number, unit: Unit): BilingualText {
-  const words = quantity === 1 ? unit.one : unit.many;
-  const figure = numberText(quantity);
-  return { en: `${figure} ${words.en}`, es: `${figure} ${words.es}` };
-}
+const quantityText = (quantity: number, unit: Unit): BilingualText => amountWords(numberText(quantity), unit);
 
 /** One priced line, or the thing named as unpriced. */
 type Line = { part?: CostPart; unpriced?: BilingualText; tooLarge?: BilingualText };
@@ -128,8 +156,11 @@ export function purchaseOf(total: ConcreteCostInput, chosen: Purchase | undefine
   return total.bagSizes.some((bag) => bag.pounds === chosen) ? chosen : 'truck';
 }
 
-/** By truck: the safety figure × the mix's price, and the short-load fee under the minimum load. */
-export function concreteCost(total: ConcreteCostInput, chosen: Purchase | undefined, price: PriceLookup): TotalCost {
+/**
+ * By truck: the safety figure × the mix's price, and the short-load fee under the minimum load;
+ * a fee that applies while its field holds a refused text is named as left out.
+ */
+export function concreteCost(total: ConcreteCostInput, chosen: Purchase | undefined, price: PriceLookup, refused: RefusedField = noneRefused): TotalCost {
   const purchase = purchaseOf(total, chosen);
   if (purchase !== 'truck') {
     const count = total.bagSizes?.find((bag) => bag.pounds === purchase)?.count ?? 0;
@@ -138,10 +169,12 @@ export function concreteCost(total: ConcreteCostInput, chosen: Purchase | undefi
   const { safety } = total.order;
   const fees: CostPart[] = [];
   const fee = price(priceKeys.shortLoadFee);
-  if (safety > 0 && safety < MINIMUM_LOAD && fee !== undefined) {
+  const shortLoad = safety > 0 && safety < MINIMUM_LOAD;
+  if (shortLoad && fee !== undefined) {
     fees.push({ cents: fee, text: { en: `Short-load fee: ${moneyText(fee)}`, es: `Cargo por carga pequeña: ${moneyText(fee)}` } });
   }
-  return totalOf([line(concreteName(total.mix), safety, units.cubicYard, price(priceKeys.mix(total.mix)))], fees);
+  const cost = totalOf([line(concreteName(total.mix), safety, units.cubicYard, price(priceKeys.mix(total.mix)))], fees);
+  return shortLoad && refused(priceKeys.shortLoadFee) ? { ...cost, leftOut: ['shortLoadFee'] } : cost;
 }
 
 /** Each material at its recommended tons × its own price. */
@@ -179,13 +212,30 @@ export interface OrderCost {
   readonly cents?: number;
   readonly unpriced: readonly BilingualText[];
   readonly tooLarge?: readonly BilingualText[];
+  /** The fees and the tax that the total leaves out, their fields holding refused texts. */
+  readonly leftOut?: readonly LeftOut[];
 }
 
-/** The totals' costs, the delivery fee once, and the sales tax on all of it, half up to the cent. */
-export function orderCost(totals: readonly TotalCost[], price: PriceLookup, taxHundredths: number | undefined): OrderCost {
+/** What the order's total leaves out: the tax and the delivery fee by their fields, a total's own fee by that total. */
+function leftOutOf(totals: readonly TotalCost[], refused: RefusedField): LeftOut[] {
+  if (totals.length === 0) return [];
+  const own = new Set(totals.flatMap((total) => total.leftOut ?? []));
+  if (refused(TAX_FIELD)) own.add('tax');
+  if (refused(priceKeys.deliveryFee)) own.add('deliveryFee');
+  return [...own];
+}
+
+/**
+ * The totals' costs, the delivery fee once, and the sales tax on all of it, half up to the cent;
+ * with the fees and the tax left out whose fields hold refused texts.
+ */
+export function orderCost(totals: readonly TotalCost[], price: PriceLookup, taxHundredths: number | undefined, refused: RefusedField = noneRefused): OrderCost {
   const tooLarge = totals.flatMap((total) => total.tooLarge ?? []);
   const unpriced = totals.flatMap((total) => total.unpriced);
-  const notes = tooLarge.length === 0 ? { unpriced } : { unpriced, tooLarge };
+  const leftOut = leftOutOf(totals, refused);
+  const notes = {
+    unpriced, ...(tooLarge.length > 0 && { tooLarge }), ...(leftOut.length > 0 && { leftOut }),
+  };
   const priced = totals.flatMap((total) => (total.cents === undefined ? [] : [total.cents]));
   const fees: CostPart[] = [];
   const delivery = price(priceKeys.deliveryFee);
@@ -195,7 +245,8 @@ export function orderCost(totals: readonly TotalCost[], price: PriceLookup, taxH
   if (priced.length === 0 && fees.length === 0) return { fees, ...notes };
   const subtotal = [...priced, ...fees.map((fee) => fee.cents)].reduce((sum, cents) => sum + cents, 0);
   if (!Number.isSafeInteger(subtotal)) return { fees: [], ...notes };
-  if (taxHundredths === undefined || taxHundredths === 0) return { fees, ...notes, cents: subtotal };
+  // A total that says it is without the tax is without it.
+  if (taxHundredths === undefined || taxHundredths === 0 || leftOut.includes('tax')) return { fees, ...notes, cents: subtotal };
   // Hundredths of a per cent: the tax is subtotal × hundredths ÷ 10,000.
   const taxCents = Number(divideHalfUp(BigInt(subtotal) * BigInt(taxHundredths), 10_000n));
   const percent = numberText(taxHundredths / 100);
@@ -225,33 +276,15 @@ export function unpricedText(unpriced: readonly BilingualText[], tooLarge: reado
 
 export const MAX_TAX_HUNDREDTHS = 10_000;
 
-/** A typed sales tax in per cent ("8.25", "8.25 %") as hundredths of a per cent; blank is none. */
+/**
+ * A typed sales tax in per cent ("8.25", "8,25", "8.25 %") as hundredths of a per cent; blank is
+ * none. A comma with one or two digits at the end is a decimal mark, as a point is.
+ */
 export function taxOf(text: string): { readonly hundredths?: number } | undefined {
   const bare = text.trim().replace(/\s*%$/, '');
   if (bare === '') return {};
-  const digits = /^(\d{1,3})(?:\.(\d{1,2}))?$/.exec(bare);
+  const digits = /^(\d{1,3})(?:[.,](\d{1,2}))?$/.exec(bare);
   if (digits === null) return undefined;
   const hundredths = Number(digits[1]) * 100 + Number((digits[2] ?? '').padEnd(2, '0'));
   return hundredths <= MAX_TAX_HUNDREDTHS ? { hundredths } : undefined;
-}
-
-type PricedLine = { readonly what: BilingualText; readonly quantity: number; readonly unit: Unit; readonly key: string };
-
-// What one item of each kind buys by its own line: a record, so a new kind cannot be left out.
-const itemLines: { readonly [K in ItemKind]: (amount: Extract<ItemAmount, { kind: K }>, item: OrderItem) => PricedLine } = {
-  concrete: (amount, item) => ({ what: concreteName(item.mix), quantity: orderFigures(amount.cubicYards).safety, unit: units.cubicYard, key: priceKeys.mix(item.mix) }),
-  aggregate: (amount) => ({ what: materialName(materialCaption(amount.material)), quantity: recommendedTons(amount.tons), unit: units.ton, key: priceKeys.material(amount.material) }),
-  block: (amount) => ({ what: { en: 'Concrete blocks', es: 'Bloques de concreto' }, quantity: Math.ceil(amount.blocks), unit: units.block, key: priceKeys.block }),
-  rollerCompacted: (amount) => ({ what: { en: 'Roller-compacted concrete', es: 'Concreto compactado' }, quantity: fieldNumber(tonnageFigures(amount.tons).safetyTons), unit: units.ton, key: priceKeys.rollerCompacted }),
-};
-
-/**
- * One item at its own unit price: the quantity its own line says to order (the safety yards or
- * tons, the recommended tons, the blocks) × the price of what it is. Only for the item's own
- * reading: the totals are priced on their sums, which round once.
- */
-export function itemCost(item: OrderItem, price: PriceLookup): CostPart | undefined {
-  const lineOf = itemLines[item.amount.kind] as (amount: ItemAmount, item: OrderItem) => PricedLine;
-  const { what, quantity, unit, key } = lineOf(item.amount, item);
-  return line(what, quantity, unit, price(key)).part;
 }

@@ -8,7 +8,7 @@ import { loadPlan, loadsText } from './loads';
 import { mixKey, type ConcreteMix } from './mix';
 import {
   aggregateCost, blockCost, concreteCost, orderCost, purchaseOf, rollerCompactedCost,
-  type OrderCost, type PriceLookup, type Purchase, type TotalCost,
+  type OrderCost, type PriceLookup, type Purchase, type RefusedField, type TotalCost,
 } from './pricing';
 import type { ConcreteTotalFigures, OrderTotals, TotalsArea } from './totals';
 
@@ -48,7 +48,11 @@ export interface QuoteTerms {
   readonly purchases: Readonly<Record<string, Purchase>>;
   readonly truckSize: number;
   readonly taxHundredths?: number;
+  /** The texts refused in the price, fee and tax fields, by key: what they would price is left out. */
+  readonly refused?: Readonly<Record<string, string>>;
 }
+
+const refusedIn = (terms: QuoteTerms): RefusedField => (key) => terms.refused !== undefined && Object.hasOwn(terms.refused, key);
 
 const bagWords = (count: number, pounds: number): BilingualText => ({
   en: `${numberText(count)} bags of ${pounds} lb`, es: `${numberText(count)} sacos de ${pounds} lb`,
@@ -71,7 +75,7 @@ function concreteQuote(area: TotalsArea<ConcreteTotalFigures>, terms: QuoteTerms
       : bagWords(bags.count, bags.pounds)],
     concrete: { mix, mixKey: key, purchase, bagsOffered: bagSizes !== undefined, safety: order.safety },
     ...(loads !== undefined && { loads }),
-    cost: concreteCost(input, purchase, terms.price),
+    cost: concreteCost(input, purchase, terms.price, refusedIn(terms)),
   };
 }
 
@@ -126,5 +130,5 @@ const quotesOfKind: Readonly<Record<QuotedKind, (totals: OrderTotals, terms: Quo
 
 export function orderQuote(totals: OrderTotals, terms: QuoteTerms): Quote {
   const quoted = itemKinds.flatMap((kind) => quotesOfKind[kind](totals, terms));
-  return { totals: quoted, order: orderCost(quoted.map((total) => total.cost), terms.price, terms.taxHundredths) };
+  return { totals: quoted, order: orderCost(quoted.map((total) => total.cost), terms.price, terms.taxHundredths, refusedIn(terms)) };
 }

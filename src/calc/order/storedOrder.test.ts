@@ -56,6 +56,7 @@ describe('readStoredOrder', () => {
     ['a save time below zero', { savedAt: -1 }, { savedAt: undefined }],
     ['a save time that is a text', { savedAt: '2025-03-05' }, { savedAt: undefined }],
     ['an id that is a number', { id: 7 }, { id: expect.stringMatching(/^o/) as string }],
+    ['refused texts that are no texts', { terms: { prices: { block: 250 }, purchases: {}, refused: { tax: 7 } } }, { terms: undefined }],
   ])('keeps the rest of an order with %s', (_, bad, expected) => {
     const { order, dropped, repaired } = readStoredOrder({ ...(stored(good) as object), ...bad }, fresh);
     expect(order).toEqual({ ...good, ...expected });

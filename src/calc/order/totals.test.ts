@@ -33,14 +33,16 @@ describe('the sums', () => {
 });
 
 describe('concrete total', () => {
-  it.each<[string, readonly number[]]>([
-    ['three amounts that reach the minimum load', [1.23, 3.1, 0.67]],
-    ['two amounts under it', [2.5, 2.4]],
-    ['a worked slab twice', [1.2345679012345676, 1.2345679012345676]],
-    ['one large amount', [11.111111111111112]],
-  ])('writes the order advice for the sum of %s', (_, amounts) => {
+  it.each<[string, readonly number[], number | undefined]>([
+    ['three amounts that reach the minimum load', [1.23, 3.1, 0.67], undefined],
+    // 4.9 × 45 = 220.5: 221 bags cover it, as the advice's own count says.
+    ['two amounts under it', [2.5, 2.4], 221],
+    // 2.4691358024691352 × 45 = 111.11…: 112 bags cover it, where the advice rounds to 111.
+    ['a worked slab twice', [1.2345679012345676, 1.2345679012345676], 112],
+    ['one large amount', [11.111111111111112], undefined],
+  ])('writes the order advice for the sum of %s, with the bags that cover it', (_, amounts, bags) => {
     const sum = amounts.reduce((a, b) => a + b, 0);
-    const advice = defaultText(sum, links.mixyardUrl);
+    const advice = defaultText(sum, links.mixyardUrl, bags);
     const total = totalsOf(amounts.map(concrete)).concrete;
     expect(total?.region).toEqual({ en: 'Concrete total', es: 'Total de concreto' });
     expect(total?.texts.en.slice(0, advice.en.length)).toEqual(advice.en);
@@ -52,8 +54,8 @@ describe('concrete total', () => {
     ['a sum of exactly five', [1.23, 3.1, 0.67], { raw: 5, safety: 5.5 }, false],
     // 4.9 × 1.04 = 5.096, safety 5.5, so no note; 4.9 × 45 = 220.5 gives 221 bags.
     ['a sum of 4.9', [2.5, 2.4], { raw: 4.9, safety: 5.5, bags: { count: 221, pounds: 17680 } }, false],
-    // 2.47 × 1.04 = 2.5688, safety 3; 2.47 × 45 = 111.15 gives 111 bags.
-    ['a worked slab twice', [1.2345679012345676, 1.2345679012345676], { raw: 2.47, safety: 3, bags: { count: 111, pounds: 8880 } }, true],
+    // 2.47 × 1.04 = 2.5688, safety 3; 2.4691358024691352 × 45 = 111.11… is covered by 112 bags.
+    ['a worked slab twice', [1.2345679012345676, 1.2345679012345676], { raw: 2.47, safety: 3, bags: { count: 112, pounds: 8960 } }, true],
   ])('works out %s by hand', (_, amounts, figures, note) => {
     const total = totalsOf(amounts.map(concrete)).concrete;
     expect(total?.figures.order).toEqual(figures);
@@ -70,36 +72,37 @@ describe('concrete total', () => {
   });
 
   it.each<[string, number, readonly number[] | undefined]>([
-    // 1.23 × 90 = 110.7, × 60 = 73.8, × 45 = 55.35
-    ['1.23', 1.23, [111, 74, 55]],
+    // 1.23 × 90 = 110.7, × 60 = 73.8, × 45 = 55.35: each rounded up.
+    ['1.23', 1.23, [111, 74, 56]],
     ['a half bag, rounded up', 4.5, [405, 270, 203]],
-    // From the amount as shown, 1.06: 95.4 bags of 40 lb, where 1.064 × 90 would give 96.
-    ['an amount rounded to hundredths first', 1.064, [95, 64, 48]],
+    // From the amount itself, 1.064, not as shown: 95.76 bags of 40 lb need 96.
+    ['an amount not rounded to hundredths first', 1.064, [96, 64, 48]],
     ['none', 0, [0, 0, 0]],
     // × 90 ends in exactly one half, which the doubles' products fall just short of.
     ['0.35', 0.35, [32, 21, 16]],
     ['1.15', 1.15, [104, 69, 52]],
-    ['2.05', 2.05, [185, 123, 92]],
+    ['2.05', 2.05, [185, 123, 93]],
     ['2.55', 2.55, [230, 153, 115]],
     ['4.35', 4.35, [392, 261, 196]],
-    ['4.85', 4.85, [437, 291, 218]],
-    // The 80-lb count stays the order advice's own, halves included: 0.7 × 45 is 31.499… there.
-    ['0.7', 0.7, [63, 42, 31]],
-    ['2.3', 2.3, [207, 138, 103]],
-    ['4.1', 4.1, [369, 246, 184]],
+    ['4.85', 4.85, [437, 291, 219]],
+    // × 45 ends in one half, which the advice's own count rounds down (0.7 × 45 is 31.499… there).
+    ['0.7', 0.7, [63, 42, 32]],
+    ['2.3', 2.3, [207, 138, 104]],
+    ['4.1', 4.1, [369, 246, 185]],
     ['the minimum load', 5, undefined],
     ['NaN', NaN, undefined],
-  ])('counts bags of 40, 60 and 80 lb for %s', (_, cubicYards, counts) => {
+  ])('counts the bags of 40, 60 and 80 lb that cover %s', (_, cubicYards, counts) => {
     const total = totalsOf([concrete(cubicYards)]).concrete;
     expect(total?.figures.bagSizes?.map((size) => size.count)).toEqual(counts);
     expect(total?.figures.bagSizes?.[2]?.count).toBe(total?.figures.order.bags?.count);
   });
 
-  it('writes the bag sizes beside the advice, which stays exactly the single calculator\'s paragraphs', () => {
+  it('writes the bag sizes beside the advice, which keeps the single calculator\'s paragraphs with the covering count', () => {
     const total = totalsOf([concrete(1.23)]).concrete;
-    expect(total?.texts).toEqual(defaultText(1.23, links.mixyardUrl));
-    expect(total?.extra?.en).toEqual([paragraph(plain('Bags of mix: 111 of 40 lb, 74 of 60 lb or 55 of 80 lb.'))]);
-    expect(total?.extra?.es).toEqual([paragraph(plain('Sacos de mezcla: 111 de 40 lb, 74 de 60 lb o 55 de 80 lb.'))]);
+    expect(total?.texts).toEqual(defaultText(1.23, links.mixyardUrl, 56));
+    expect(resultPlainText(total?.texts.en ?? [])).toContain('you will need 56 bags of concrete mix - 80 lbs. each (or 4480 lbs. total).');
+    expect(total?.extra?.en).toEqual([paragraph(plain('Bags of mix: 111 of 40 lb, 74 of 60 lb or 56 of 80 lb.'))]);
+    expect(total?.extra?.es).toEqual([paragraph(plain('Sacos de mezcla: 111 de 40 lb, 74 de 60 lb o 56 de 80 lb.'))]);
     expect(totalsOf([concrete(6)]).concrete?.texts).toEqual(defaultText(6, links.mixyardUrl));
     expect(totalsOf([concrete(6)]).concrete?.extra).toBeUndefined();
   });

@@ -1,7 +1,9 @@
 // The order's totals: each kind of item is summed in item order, the waste allowance is added,
 // and then the single calculator's own rules run on the sum, so a one-item order shows exactly
-// that calculator's figures. What they cost is the quote's to work out, at the order's own prices.
-import { recommendedTons } from '../aggregate';
+// that calculator's figures, but for two that the order counts so that nothing is short: bags
+// of mix cover the amount, and whole tons are rounded up from a product rounded to the millionth
+// first. Each total says, step by step, how it is reached. What they cost is the quote's to work
+// out, at the order's own prices.
 import { blockText, mortarFor } from '../block';
 import { ceiling } from '../numbers';
 import { defaultText, orderFigures, type OrderFigures } from '../orderAdvice';
@@ -13,6 +15,8 @@ import { itemKinds, type ItemAmount, type ItemKind, type MaterialKey, type Order
 import { groupByMix, mixRegion, type ConcreteMix } from './mix';
 import { aggregateTexts, bagSizesTexts, materialCaption, regionNames, totalsHeading } from './totalsTexts';
 import { wastePercentOf, withWaste } from './waste';
+import { aggregateSteps, blockSteps, concreteSteps, rollerCompactedSteps, type StepGroup } from './totalsSteps';
+import { wholeAbove } from './wholeAbove';
 
 export interface TotalsArea<Figures> {
   readonly region: BilingualText;
@@ -20,6 +24,8 @@ export interface TotalsArea<Figures> {
   readonly texts: ResultTexts;
   /** What the order adds beside them (the bag sizes), kept apart so the calculator's own paragraphs stand alone. */
   readonly extra?: ResultTexts;
+  /** How the figures are reached, from the measured sum to what is ordered. */
+  readonly steps: readonly StepGroup[];
   readonly figures: Figures;
 }
 
@@ -29,8 +35,9 @@ export interface ConcreteTotalFigures {
   /** The items' cubic yards added up, before the allowance. */
   readonly sum: number;
   readonly cubicYards: number;
+  /** The advice's figures, its 80-lb bags the covering count. */
   readonly order: OrderFigures;
-  /** 40, 60 and 80-lb bags of mix, while the amount is under the minimum load. */
+  /** 40, 60 and 80-lb bags of mix that cover the amount, while it is under the minimum load. */
   readonly bagSizes?: readonly BagCount[];
 }
 
@@ -86,16 +93,20 @@ function sumOf(values: readonly number[]): number {
 function concreteTotal(cubicYardsList: readonly number[], mix: ConcreteMix | undefined, region: BilingualText, wastePercent: number, mixyardUrl: string): TotalsArea<ConcreteTotalFigures> {
   const sum = sumOf(cubicYardsList);
   const cubicYards = withWaste(sum, wastePercent);
-  const order = orderFigures(cubicYards);
-  const bagSizes = order.bags === undefined
-    ? undefined
-    : bagCounts(cubicYards, order.bags.count);
-  const advice = defaultText(cubicYards, mixyardUrl);
+  const advised = orderFigures(cubicYards);
+  const bagSizes = advised.bags === undefined ? undefined : bagCounts(cubicYards);
+  const eighty = bagSizes?.find((size) => size.pounds === 80)?.count;
+  const order = eighty === undefined ? advised : { ...advised, bags: { count: eighty, pounds: eighty * 80 } };
+  const advice = defaultText(cubicYards, mixyardUrl, eighty);
   const figures = {
     ...(mix !== undefined && { mix }), sum, cubicYards, order, ...(bagSizes !== undefined && { bagSizes }),
   };
-  return withExtra({ region, texts: advice, figures }, bagSizes === undefined ? undefined : bagSizesTexts(bagSizes));
+  const steps = concreteSteps({ sum, wastePercent, raw: order.raw, safety: order.safety, ...(bagSizes !== undefined && { bagSizes }) });
+  return withExtra({ region, texts: advice, steps, figures }, bagSizes === undefined ? undefined : bagSizesTexts(bagSizes));
 }
+
+/** Whole tons to order for a weight, ten per cent added: the calculator's rule, but from a product rounded to the millionth. */
+const orderTons = (tons: number): number => wholeAbove(tons, 11, 10);
 
 const materialId = (material: MaterialKey) =>
   'option' in material ? `option:${material.option}` : `other:${String(material.otherDensity)}`;
@@ -111,23 +122,25 @@ function aggregateTotal(items: readonly { tons: number; material: MaterialKey }[
   const groups = [...byMaterial.values()].map(({ material, tons: list }): AggregateGroup => {
     const sum = sumOf(list);
     const tons = withWaste(sum, wastePercent);
-    return { material, caption: materialCaption(material), sum, tons, recommended: recommendedTons(tons) };
+    return { material, caption: materialCaption(material), sum, tons, recommended: orderTons(tons) };
   });
-  return { region: regionNames.aggregate, texts: aggregateTexts(groups), figures: { groups } };
+  return { region: regionNames.aggregate, texts: aggregateTexts(groups), steps: aggregateSteps(groups, wastePercent), figures: { groups } };
 }
 
 function blockTotal(blockCounts: readonly number[], wastePercent: number): TotalsArea<BlockTotalFigures> {
   const sum = sumOf(blockCounts);
   const blocks = ceiling(withWaste(sum, wastePercent));
   const { bags, sand, tons } = mortarFor(blocks);
-  return { region: regionNames.block, texts: blockText(blocks, bags, sand, tons), figures: { sum, blocks, bags, sand, tons } };
+  const figures = { sum, blocks, bags, sand, tons };
+  return { region: regionNames.block, texts: blockText(blocks, bags, sand, tons), steps: blockSteps(figures, wastePercent), figures };
 }
 
 function rollerCompactedTotal(tonsList: readonly number[], wastePercent: number): TotalsArea<RollerCompactedTotalFigures> {
   const sum = sumOf(tonsList);
   const tons = withWaste(sum, wastePercent);
   const { tonsText, safetyTons } = tonnageFigures(tons);
-  return { region: regionNames.rollerCompacted, texts: tonnageText(tonsText, safetyTons), figures: { sum, tons, tonsText, safetyTons } };
+  const figures = { sum, tons, tonsText, safetyTons };
+  return { region: regionNames.rollerCompacted, texts: tonnageText(tonsText, safetyTons), steps: rollerCompactedSteps(figures, wastePercent), figures };
 }
 
 type AmountOf<Kind extends ItemKind> = Extract<ItemAmount, { readonly kind: Kind }>;

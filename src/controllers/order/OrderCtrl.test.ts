@@ -127,7 +127,9 @@ describe('a typed price', () => {
   it.each<[string, number | undefined]>([
     ['150', 150], [' 32.15 ', 32.15], ['$1,250.50', 1250.5], ['$ 12', 12], ['.5', 0.5], ['0', 0],
     ['1.255', 1.26], ['1.005', 1.01],
-    ['', undefined], ['  ', undefined], ['-5', undefined], ['12abc', undefined], ['1,2', undefined], ['1e400', undefined], ['$', undefined],
+    // A comma with one or two digits at the end is the decimal mark; with three it reads two ways.
+    ['1,2', 1.2], ['155,50', 155.5], ['1.234,50', 1234.5], ['1,234', undefined],
+    ['', undefined], ['  ', undefined], ['-5', undefined], ['12abc', undefined], ['1e400', undefined], ['$', undefined],
     ['1e20', undefined], ['1000000.01', undefined],
   ])('reads %j as %s', (text, expected) => {
     const read = readPrice(text);

@@ -83,6 +83,25 @@ describe('the supplier’s order', () => {
     expect(store.entries.get(ORDER_KEYS.prices)).toBe(old);
   });
 
+  it('keeps a refused fee or tax with the order, over a restart and in its link, and its total says what it leaves out', async () => {
+    const { ctrl, make } = withTwoSlabs();
+    ctrl.supplier.setUnitPrice(priceKeys.mix(undefined), '150');
+    expect(ctrl.supplier.setUnitPrice(priceKeys.deliveryFee, '1,234')).toBe(false);
+    expect(ctrl.supplier.setTax('siete')).toBe(false);
+    // 12.01 yards, 12.5 for safety, at $150: without the fee and the tax.
+    expect(ctrl.supplier.quote.value.order).toMatchObject({ cents: 187500, leftOut: ['tax', 'deliveryFee'] });
+    const again = make();
+    expect(again.order.value.terms?.refused).toEqual({ [priceKeys.deliveryFee]: '1,234', tax: 'siete' });
+    expect(again.shareText('en', { name: 'Quarrix Enterprises', phone: '' }, new Date(2027, 0, 2))).toContain('\nOrder total, without sales tax and delivery fee: $1,875.00');
+    const opened = await readOrderLink(await again.supplier.linkData());
+    expect(opened?.terms?.refused).toEqual({ [priceKeys.deliveryFee]: '1,234', tax: 'siete' });
+    again.supplier.setUnitPrice(priceKeys.deliveryFee, '50,00');
+    again.supplier.setTax('');
+    expect(again.supplier.quote.value.order).toMatchObject({ cents: 192500 });
+    expect(again.supplier.quote.value.order).not.toHaveProperty('leftOut');
+    expect(again.order.value.terms).not.toHaveProperty('refused');
+  });
+
   it('carries the whole order in its link, and a link whose order is bad anywhere is refused whole', async () => {
     const { ctrl } = withTwoSlabs();
     ctrl.supplier.setMix('a', { strength: 4000 });

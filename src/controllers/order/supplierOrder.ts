@@ -11,7 +11,7 @@ import { itemChoice, orderMessageText, type OrderMessage } from '../../calc/orde
 import { encodeCompactLink } from '../../calc/order/compactLink';
 import { orderNumber } from '../../calc/order/orderNumber';
 import {
-  fixedTerms, noTerms, priceLookup, readLastPrices, withPrice, withPurchase, withTax,
+  fixedTerms, noTerms, priceLookup, readLastPrices, withPurchase, withTypedPrice, withTypedTax,
 } from '../../calc/order/orderTerms';
 import { taxOf, type PriceLookup, type Purchase } from '../../calc/order/pricing';
 import { orderQuote, type Quote } from '../../calc/order/quote';
@@ -61,6 +61,7 @@ export function createSupplierOrder(deps: SupplierOrderDeps): SupplierOrder {
   const quoteWith = (lookup: PriceLookup) => orderQuote(totals.value, {
     price: lookup, purchases: terms.value.purchases, truckSize,
     ...(terms.value.taxHundredths !== undefined && { taxHundredths: terms.value.taxHundredths }),
+    ...(terms.value.refused !== undefined && { refused: terms.value.refused }),
   });
   const quote = computed(() => quoteWith(price.value));
   const number = computed(() => orderNumber(order.value.id));
@@ -99,7 +100,7 @@ export function createSupplierOrder(deps: SupplierOrderDeps): SupplierOrder {
     setUnitPrice(key, text) {
       const read = readPrice(text);
       const cents = read.kind === 'price' ? read.cents : undefined;
-      setOrder(touched({ ...order.value, terms: withPrice(terms.value, key, cents) }, fieldPath.price(key), now()));
+      setOrder(touched({ ...order.value, terms: withTypedPrice(terms.value, key, text) }, fieldPath.price(key), now()));
       const nextLast: Record<string, number> = { ...last.value };
       if (cents === undefined) delete nextLast[key];
       else nextLast[key] = cents;
@@ -110,7 +111,7 @@ export function createSupplierOrder(deps: SupplierOrderDeps): SupplierOrder {
 
     setTax(text) {
       const read = taxOf(text);
-      setOrder(touched({ ...order.value, terms: withTax(terms.value, read?.hundredths) }, fieldPath.tax, now()));
+      setOrder(touched({ ...order.value, terms: withTypedTax(terms.value, text) }, fieldPath.tax, now()));
       return read !== undefined;
     },
 
@@ -122,7 +123,7 @@ export function createSupplierOrder(deps: SupplierOrderDeps): SupplierOrder {
 
     message(lang, supplier, date, link) {
       return orderMessageText({
-        order: order.value, number: number.value, quote: quote.value, supplier, date, itemChoice, price: price.value, link,
+        order: order.value, number: number.value, quote: quote.value, supplier, date, itemChoice, link,
         ...(order.value.delivery !== undefined && { delivery: order.value.delivery }),
       }, lang);
     },

@@ -10,7 +10,7 @@ import { ownQuote } from '../../calc/order/ownQuote';
 import { readLink } from '../../calc/order/readOrderLink';
 import { Bi } from '../Bi';
 import { useScreenHeading } from '../screenHeading';
-import { ItemSummary } from './OrderItemView';
+import { ItemsNote, ItemSummary } from './OrderItemView';
 import { OrderNumber } from './OrderNumber';
 import { OrderTotalsView } from './OrderTotalsView';
 import { keptAsNewText, orderTexts } from './orderTexts';
@@ -32,7 +32,7 @@ function LinkedSheet({ order, ctrl }: { order: Order; ctrl: OrderCtrl }) {
   const [outcome, setOutcome] = useState<KeepOutcome>();
   // A failed keep can be tried again; anything else is done.
   const kept = outcome !== undefined && outcome.kind !== 'failed';
-  const { totals, quote, price } = ownQuote(order, ctrl.links, ctrl.truckSize);
+  const { totals, quote } = ownQuote(order, ctrl.links, ctrl.truckSize);
   const name = order.name.trim();
   return (
     <>
@@ -49,10 +49,11 @@ function LinkedSheet({ order, ctrl }: { order: Order; ctrl: OrderCtrl }) {
       <ol class="order-items">
         {order.items.map((item) => (
           <li key={item.id} class="order-item">
-            <ItemSummary item={item} price={price} />
+            <ItemSummary item={item} />
           </li>
         ))}
       </ol>
+      <ItemsNote items={order.items} />
       <OrderTotalsView totals={totals} quote={quote} />
       <div class="order-actions">
         <div class="action-buttons">

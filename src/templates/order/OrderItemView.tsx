@@ -3,7 +3,7 @@ import type { OrderItem } from '../../calc/order/item';
 import type { BilingualText } from '../../calc/text';
 import { inputsSummary } from '../../calc/order/orderText';
 import { itemAsks, itemChoice } from '../../calc/order/orderMessage';
-import { itemCost, type PriceLookup } from '../../calc/order/pricing';
+import { itemMeasured } from '../../calc/order/itemTexts';
 import { MAX_NAME_LENGTH, type OrderCtrl } from '../../controllers/order/OrderCtrl';
 import { Bi } from '../Bi';
 import { ItemMix } from './ItemMix';
@@ -17,9 +17,11 @@ export function itemName(item: OrderItem): BilingualText {
   return label === '' ? item.title : { en: label, es: label };
 }
 
-/** What an item is, what was typed, what it asks for, its figure and, when priced, its cost. */
-export function ItemSummary({ item, price }: { item: OrderItem; price: PriceLookup }) {
-  const cost = itemCost(item, price);
+/**
+ * What an item is, what was typed, what it asks for and what was measured for it: its share of
+ * a total, which alone says what is ordered and what it costs.
+ */
+export function ItemSummary({ item }: { item: OrderItem }) {
   return (
     <>
       <h3 id={`item-title-${item.id}`} class="item-title" tabIndex={-1}>
@@ -34,15 +36,20 @@ export function ItemSummary({ item, price }: { item: OrderItem; price: PriceLook
           <Bi text={line} />
         </p>
       ))}
-      <p class="item-figure">
-        <Bi text={item.figure} />
+      <p class="item-measured">
+        <strong><Bi text={itemMeasured(item.amount)} /></strong>
       </p>
-      {cost && (
-        <p class="item-cost">
-          <Bi text={cost.text} />
-        </p>
-      )}
     </>
+  );
+}
+
+/** Under the items: their amounts are shown rounded, while the totals add them unrounded. */
+export function ItemsNote({ items }: { items: readonly OrderItem[] }) {
+  if (items.length < 2) return null;
+  return (
+    <p class="items-note">
+      <Bi text={orderTexts.handSum} />
+    </p>
   );
 }
 
@@ -51,7 +58,7 @@ export function OrderItemView({ item, ctrl }: { item: OrderItem; ctrl: OrderCtrl
   const inputId = `item-name-${item.id}`;
   return (
     <li class="order-item">
-      <ItemSummary item={item} price={ctrl.supplier.price.value} />
+      <ItemSummary item={item} />
       {item.amount.kind === 'concrete' && <ItemMix item={item} ctrl={ctrl} />}
       <div class="item-edit">
         <label class="item-name" for={inputId}>

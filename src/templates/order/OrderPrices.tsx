@@ -1,14 +1,15 @@
 import { useState } from 'preact/hooks';
 import { dollarsText, moneyText, readPrice } from '../../calc/order/money';
+import { refusedText } from '../../calc/order/orderTerms';
 import { feeLabels, priceFields } from '../../calc/order/priceFields';
+import { TAX_FIELD } from '../../calc/order/pricing';
 import { numberText } from '../../calc/numbers';
 import type { OrderCtrl } from '../../controllers/order/OrderCtrl';
 import { Bi } from '../Bi';
-import { orderTexts } from './orderTexts';
+import { orderTexts, twoWaysText } from './orderTexts';
 
 const HINT_ID = 'price-hint';
 const TAX_HINT_ID = 'tax-hint';
-const TAX_KEY = 'tax';
 
 /** "= $1.26" beside a typed price that is not already written as the dollars and cents used. */
 function usedText(typed: string): string | undefined {
@@ -20,31 +21,31 @@ function usedText(typed: string): string | undefined {
 /** A field's id from its price key, which may hold any character a mix or material name does. */
 const fieldId = (key: string) => `price-${key.replace(/[^A-Za-z0-9]/g, (char) => `_${char.charCodeAt(0).toString(16)}`)}`;
 
-/** The prices the order's quote asks for, each kept with the order as soon as it reads as a price. */
+/** The prices the order's quote asks for, each kept with the order as soon as it reads as a price; a refused text is kept too, marked. */
 export function OrderPrices({ ctrl }: { ctrl: OrderCtrl }) {
   const { supplier } = ctrl;
   const fields = priceFields(supplier.quote.value);
   const price = supplier.price.value;
+  const terms = ctrl.order.value.terms;
   const [typed, setTyped] = useState<Readonly<Record<string, string>>>({});
-  const [wrong, setWrong] = useState<ReadonlySet<string>>(new Set());
   const shown = (key: string) => {
-    const own = typed[key];
+    const own = typed[key] ?? refusedText(terms, key);
     if (own !== undefined) return own;
     const cents = price(key);
     return cents === undefined ? '' : dollarsText(cents);
   };
-  const mark = (key: string, ok: boolean) => {
-    const next = new Set(wrong);
-    if (ok) next.delete(key);
-    else next.add(key);
-    setWrong(next);
+  const isWrong = (key: string) => refusedText(terms, key) !== undefined;
+  const isTwoWays = (key: string) => {
+    const read = readPrice(refusedText(terms, key) ?? '');
+    return read.kind === 'refused' && read.twoWays === true;
   };
   const type = (key: string, text: string) => {
     setTyped({ ...typed, [key]: text });
-    mark(key, supplier.setUnitPrice(key, text));
+    supplier.setUnitPrice(key, text);
   };
-  const tax = ctrl.order.value.terms?.taxHundredths;
-  const taxShown = typed[TAX_KEY] ?? (tax === undefined ? '' : numberText(tax / 100));
+  const tax = terms?.taxHundredths;
+  const taxShown = typed[TAX_FIELD] ?? refusedText(terms, TAX_FIELD) ?? (tax === undefined ? '' : numberText(tax / 100));
+  const taxWrong = isWrong(TAX_FIELD);
   return (
     <fieldset class="prices">
       <legend>
@@ -53,9 +54,14 @@ export function OrderPrices({ ctrl }: { ctrl: OrderCtrl }) {
       {fields.map(({ key, label }) => {
         const id = fieldId(key);
         const value = shown(key);
-        const used = wrong.has(key) ? undefined : usedText(value);
+        const wrong = isWrong(key);
+        const twoWays = wrong && isTwoWays(key);
+        const used = wrong ? undefined : usedText(value);
         const usedId = `${id}-used`;
-        const describedBy = [wrong.has(key) ? HINT_ID : undefined, used === undefined ? undefined : usedId].filter(Boolean).join(' ');
+        const twoWaysId = `${id}-hint`;
+        const describedBy = [
+          wrong ? (twoWays ? twoWaysId : HINT_ID) : undefined, used === undefined ? undefined : usedId,
+        ].filter(Boolean).join(' ');
         return (
           <div key={key} class="price">
             <label for={id}>
@@ -69,12 +75,17 @@ export function OrderPrices({ ctrl }: { ctrl: OrderCtrl }) {
                 inputMode="decimal"
                 autoComplete="off"
                 value={value}
-                aria-invalid={wrong.has(key) ? 'true' : undefined}
+                aria-invalid={wrong ? 'true' : undefined}
                 aria-describedby={describedBy === '' ? undefined : describedBy}
                 onInput={(event) => type(key, event.currentTarget.value)}
               />
               {used !== undefined && <span id={usedId} class="price-used">{used}</span>}
             </span>
+            {twoWays && (
+              <p id={twoWaysId} class="price-hint">
+                <Bi text={twoWaysText(label)} />
+              </p>
+            )}
           </div>
         );
       })}
@@ -89,23 +100,23 @@ export function OrderPrices({ ctrl }: { ctrl: OrderCtrl }) {
             inputMode="decimal"
             autoComplete="off"
             value={taxShown}
-            aria-invalid={wrong.has(TAX_KEY) ? 'true' : undefined}
-            aria-describedby={wrong.has(TAX_KEY) ? TAX_HINT_ID : undefined}
+            aria-invalid={taxWrong ? 'true' : undefined}
+            aria-describedby={taxWrong ? TAX_HINT_ID : undefined}
             onInput={(event) => {
               const text = event.currentTarget.value;
-              setTyped({ ...typed, [TAX_KEY]: text });
-              mark(TAX_KEY, supplier.setTax(text));
+              setTyped({ ...typed, [TAX_FIELD]: text });
+              supplier.setTax(text);
             }}
           />
           <span aria-hidden="true">%</span>
         </span>
       </div>
-      {[...wrong].some((key) => key !== TAX_KEY) && (
+      {fields.some(({ key }) => isWrong(key) && !isTwoWays(key)) && (
         <p id={HINT_ID} class="price-hint">
           <Bi text={orderTexts.notPrice} />
         </p>
       )}
-      {wrong.has(TAX_KEY) && (
+      {taxWrong && (
         <p id={TAX_HINT_ID} class="price-hint">
           <Bi text={orderTexts.notTax} />
         </p>

@@ -13,7 +13,7 @@ import { OrderActions } from './OrderActions';
 import { deliveryLabels, deliveryParts } from '../../calc/order/delivery';
 import { DeliveryFields } from './DeliveryFields';
 import { OrderQr, useOrderLink, type OrderLink } from './OrderQr';
-import { itemName, OrderItemRow } from './OrderItemView';
+import { itemName, ItemsNote, OrderItemRow } from './OrderItemView';
 import { OrderNotices } from './OrderNotices';
 import { OrderNumber } from './OrderNumber';
 import { OrderPrices } from './OrderPrices';
@@ -141,6 +141,7 @@ export function OrderScreen({ ctrl, supplier }: { ctrl: OrderCtrl; supplier: Sup
                   </UndoLine>
                 )))}
             </ol>
+            <ItemsNote items={order.items} />
           </>
         )}
         {order.items.length > 0 && (
@@ -159,7 +160,8 @@ export function OrderScreen({ ctrl, supplier }: { ctrl: OrderCtrl; supplier: Sup
             </div>
             <DeliveryFields ctrl={ctrl} />
             <OrderTotalsView totals={ctrl.totals.value} quote={ctrl.supplier.quote.value} ctrl={ctrl} />
-            <OrderPrices ctrl={ctrl} />
+            {/* Keyed by order: what was typed into one order's fields never shows in another's. */}
+            <OrderPrices key={order.id} ctrl={ctrl} />
             <OrderActions ctrl={ctrl} supplier={supplier} link={link} />
             <div class="screen-only">
               <OrderQr link={link} />

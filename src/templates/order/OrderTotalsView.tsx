@@ -1,8 +1,8 @@
-import { moneyText } from '../../calc/order/money';
 import { orderCostLines } from '../../calc/order/orderMessage';
-import { BAG_POUNDS, unpricedText, type Purchase } from '../../calc/order/pricing';
+import { BAG_POUNDS, totalCostText, unpricedText, type Purchase } from '../../calc/order/pricing';
 import type { Quote, QuotedTotal } from '../../calc/order/quote';
 import type { OrderTotals } from '../../calc/order/totals';
+import type { StepGroup } from '../../calc/order/totalsSteps';
 import type { OrderCtrl } from '../../controllers/order/OrderCtrl';
 import { singleLanguage } from '../../calc/language';
 import { Bi } from '../Bi';
@@ -36,6 +36,30 @@ function PurchaseChoice({ total, ctrl, index }: { total: QuotedTotal; ctrl: Orde
   );
 }
 
+/** How a total's figures are reached, a numbered step a line; a group per material where it has one. */
+function TotalSteps({ groups }: { groups: readonly StepGroup[] }) {
+  return (
+    <div class="total-steps">
+      {groups.map((group, index) => (
+        <div key={index} class="steps-group">
+          {group.caption && (
+            <p class="steps-caption">
+              <Bi text={group.caption} />
+            </p>
+          )}
+          <ol class="steps">
+            {group.steps.map((step, at) => (
+              <li key={at}>
+                <Bi text={step} />
+              </li>
+            ))}
+          </ol>
+        </div>
+      ))}
+    </div>
+  );
+}
+
 /** One total: a region named by its heading with the calculator's paragraphs, then what the order adds. */
 function TotalBlock({ total, ctrl, index }: { total: QuotedTotal; ctrl: OrderCtrl | undefined; index: number }) {
   const headingId = `total-${index}`;
@@ -57,6 +81,7 @@ function TotalBlock({ total, ctrl, index }: { total: QuotedTotal; ctrl: OrderCtr
           <div lang="es"><ResultView text={area.extra.es} /></div>
         </div>
       )}
+      <TotalSteps groups={area.steps} />
       {total.loads && (
         <p class="loads">
           <Bi text={total.loads} />
@@ -81,7 +106,7 @@ function TotalBlock({ total, ctrl, index }: { total: QuotedTotal; ctrl: OrderCtr
       )}
       {cost.cents !== undefined && (
         <p class="cost">
-          <Bi text={{ en: `Cost: ${moneyText(cost.cents)}`, es: `Costo: ${moneyText(cost.cents)}` }} />
+          <Bi text={totalCostText(cost.cents, cost.leftOut)} />
         </p>
       )}
     </div>

@@ -1,5 +1,5 @@
 import type { Order } from '../../calc/order/item';
-import { moneyText } from '../../calc/order/money';
+import { orderTotalText } from '../../calc/order/pricing';
 import { orderNumber } from '../../calc/order/orderNumber';
 import { orderDateText } from '../../calc/order/orderText';
 import { savedWhenText } from '../../calc/order/savedSummary';
@@ -43,12 +43,11 @@ const byId = (id: string) => document.getElementById(id);
 
 /** What a saved order comes to at the prices it was kept with; nothing when none of it is priced. */
 function SavedTotal({ order, ctrl }: { order: Order; ctrl: OrderCtrl }) {
-  const { cents } = ownQuote(order, ctrl.links, ctrl.truckSize).quote.order;
+  const { cents, leftOut } = ownQuote(order, ctrl.links, ctrl.truckSize).quote.order;
   if (cents === undefined) return null;
-  const total = moneyText(cents);
   return (
     <span class="saved-total">
-      <Bi text={{ en: `Order total: ${total}`, es: `Total del pedido: ${total}` }} />
+      <Bi text={orderTotalText(cents, leftOut)} />
     </span>
   );
 }

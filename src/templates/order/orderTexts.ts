@@ -4,6 +4,10 @@ import { addToOrderTexts } from '../actions/addToOrderTexts';
 // Captions of the order screen: they load with its chunk only.
 export const orderTexts = {
   items: { en: 'Items', es: 'Artículos' },
+  handSum: {
+    en: 'Each total adds up the unrounded amounts of its items, so a sum by hand of the amounts shown here can differ by a few hundredths.',
+    es: 'Cada total suma las cantidades sin redondear de sus artículos, así que una suma a mano de las cantidades que se muestran aquí puede diferir en unas centésimas.',
+  },
   empty: { en: 'The order is empty.', es: 'El pedido está vacío.' },
   toCalculators: { en: 'Go to the calculators', es: 'Ir a las calculadoras' },
   orderName: { en: 'Order name', es: 'Nombre del pedido' },
@@ -83,6 +87,14 @@ export const orderTexts = {
   undo: { en: 'Undo', es: 'Deshacer' },
   newOrderStarted: { en: 'New order started.', es: 'Se empezó un pedido nuevo.' },
 } satisfies Record<string, BilingualText>;
+
+/** A price typed with a comma and three digits, which reads as thousands and as cents alike. */
+export function twoWaysText(name: BilingualText): BilingualText {
+  return {
+    en: `Check ${name.en}: 1,234 can be read two ways; type 1234 or 1,234.00 for dollars, or 1,23 for one dollar twenty-three.`,
+    es: `Revise ${name.es}: 1,234 se puede leer de dos maneras; escriba 1234 o 1,234.00 para dólares, o 1,23 para un dólar con veintitrés.`,
+  };
+}
 
 /** A saved order without a name goes by the day it was kept. */
 export function unnamedOrderText(date: BilingualText): BilingualText {
