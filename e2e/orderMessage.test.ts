@@ -1,7 +1,13 @@
 // Text and Email hand the order to the phone's messages and mail: they open whatever the names
 // hold, and a long order goes as the first pours that fit and its link.
-import { expect, test, type BrowserContext } from '@playwright/test';
-import { addSlab } from './addSlab';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { addSlab as addOne } from './addSlab';
+
+/** A slab added and kept: the store is written just after the frame that shows it added. */
+async function addSlab(page: Page) {
+  await addOne(page);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('order') !== null)).toBe(true);
+}
 
 
 /**
