@@ -5,6 +5,7 @@ import type { BilingualText } from '../text';
 import type { Delivery } from './delivery';
 import type { ConcreteMix, Placement } from './mix';
 import type { OrderTerms } from './orderTerms';
+import type { StoreItem } from './storeItem';
 import type { FieldTimes } from './fieldTimes';
 
 /** What an item adds to the order's sums, in the unit that its totals are counted in. */
@@ -60,6 +61,8 @@ export interface Order {
   /** Stable for the order's life, whichever tab or list holds it. */
   readonly id: string;
   readonly items: readonly OrderItem[];
+  /** What the store sells for the job beside the plant's items; absent when there is none. */
+  readonly storeItems?: readonly StoreItem[];
   /** Whole per cent, 0 to 25. */
   readonly wastePercent: number;
   readonly name: string;

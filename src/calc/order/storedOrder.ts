@@ -197,7 +197,7 @@ const itemRules: FieldRules<OrderItem> = {
 };
 
 /** The order's own fields, but its items and its id, which depend on more than their value. */
-type OrderFields = Omit<Order, 'items' | 'id'>;
+type OrderFields = Omit<Order, 'items' | 'id' | 'storeItems'>;
 
 const orderRules: FieldRules<OrderFields> = {
   wastePercent: withDefault((value) => (typeof value === 'number' && Number.isFinite(value) ? wastePercentOf(value) : undefined), 0),
