@@ -11,6 +11,11 @@ export const SUPPLIER_RULES = {
   bagsPerCubicYard: { 80: 45, 60: 60, 40: 90 },
   /** The largest amount an order takes, in its unit (cubic yards, tons, blocks); past it no sum or price is exact. */
   maxOrderAmount: 1e9,
+  /**
+   * How far apart the trucks come at the site's pour rate: the truck's minutes rounded half up to
+   * this step, never below the smallest; past `hoursOver` minutes it is told in whole hours.
+   */
+  truckSpacing: { stepMinutes: 5, minMinutes: 5, hoursOver: 120 },
   /** The longest text taken for one typed value: a field, a name, a delivery detail. */
   maxTypedLength: 200,
   /** The stone under a slab when nothing else is typed: depth in inches, the compaction allowance in per cent, the material's option value. */

@@ -41,8 +41,8 @@ function copyField(order: Order, from: Order, field: Field): Order {
   switch (field.kind) {
     case 'name': return { ...order, name: from.name };
     case 'delivery': {
-      const { [field.key]: _old, ...rest }: Readonly<Record<string, string | undefined>> = order.delivery ?? {};
-      const value = (from.delivery as Readonly<Record<string, string | undefined>> | undefined)?.[field.key];
+      const { [field.key]: _old, ...rest }: Readonly<Record<string, unknown>> = order.delivery ?? {};
+      const value = (from.delivery as Readonly<Record<string, unknown>> | undefined)?.[field.key];
       return { ...order, delivery: value === undefined ? rest : { ...rest, [field.key]: value } };
     }
     case 'label': {

@@ -5,7 +5,7 @@ import { isolated as isolate } from '../isolate';
 import { blockSizeOptions } from '../options';
 import type { Supplier } from '../shareText';
 import type { BilingualText } from '../text';
-import { deliveryLabels, deliveryParts, type Delivery } from './delivery';
+import { deliveryPartLine, deliveryParts, type Delivery, type DeliveryContext } from './delivery';
 import type { ItemAmount, ItemKind, Order, OrderItem } from './item';
 import { isMixChosen, mixText, placementCaptions } from './mix';
 import { inputsSummary, orderDateText, type Language } from './orderText';
@@ -36,6 +36,8 @@ export interface OrderMessage {
   readonly itemChoice?: (item: OrderItem) => BilingualText | undefined;
   /** The order's link: a message too long to send whole is cut and points to it. */
   readonly link?: string;
+  /** The supplier's truck in cubic yards, which spaces the trucks at the pour rate. */
+  readonly truckSize?: number;
 }
 
 /** Past this many characters a message with a link is cut after the last whole pour that fits. */
@@ -121,10 +123,8 @@ export function orderCostLines(quote: Quote): { readonly kind: 'fee' | 'tax' | '
   return lines;
 }
 
-export function deliveryLines(delivery: Delivery | undefined): BilingualText[] {
-  return deliveryParts(delivery).map(({ key, text }) => ({
-    en: `${deliveryLabels[key].en}: ${isolate(text)}`, es: `${deliveryLabels[key].es}: ${isolate(text)}`,
-  }));
+export function deliveryLines(delivery: Delivery | undefined, context: DeliveryContext): BilingualText[] {
+  return deliveryParts(delivery, context).map((part) => deliveryPartLine(part, isolate));
 }
 
 const SECTION_BREAK = '\n\n';
@@ -144,7 +144,9 @@ export function orderMessageText(message: OrderMessage, lang: Language): string 
     `${words.heading[lang]} ${message.number}${dateText === '' ? '' : `, ${dateText}`}`,
     ...(name === '' ? [] : [isolate(name)]),
   ];
-  const delivery = deliveryLines(message.delivery).map((line) => line[lang]);
+  const delivery = deliveryLines(message.delivery, {
+    items: order.items, ...(message.truckSize !== undefined && { truckSize: message.truckSize }),
+  }).map((line) => line[lang]);
   const before = joined([
     head.join('\n'),
     delivery.length === 0 ? '' : [`${words.delivery[lang]}:`, ...delivery].join('\n'),

@@ -31,11 +31,16 @@ type Reader<T> = (value: unknown) => T | undefined;
 type FieldRule<T> =
   | { readonly kind: 'required'; readonly read: Reader<T> }
   | { readonly kind: 'default'; readonly read: Reader<T>; readonly fallback: T }
-  | { readonly kind: 'optional'; readonly read: Reader<NonNullable<T>> };
+  | { readonly kind: 'optional'; readonly read: Reader<NonNullable<T>> }
+  /** Optional, read part by part: a bad part costs only itself, and marks the record repaired. */
+  | { readonly kind: 'parts'; readonly read: PartsReader<NonNullable<T>> };
+
+type PartsReader<T> = (value: unknown) => { readonly value: T; readonly repaired: boolean } | undefined;
 
 const required = <T>(read: Reader<T>): FieldRule<T> => ({ kind: 'required', read });
 const withDefault = <T>(read: Reader<T>, fallback: T): FieldRule<T> => ({ kind: 'default', read, fallback });
 const optional = <T>(read: Reader<NonNullable<T>>): FieldRule<T> => ({ kind: 'optional', read });
+const inParts = <T>(read: PartsReader<NonNullable<T>>): FieldRule<T> => ({ kind: 'parts', read });
 
 type FieldRules<T> = { readonly [K in keyof T]-?: FieldRule<T[K]> };
 
@@ -62,7 +67,12 @@ function readFields<T>(record: Fields, rules: FieldRules<T>): { value: T; repair
   let repaired = false;
   for (const [key, rule] of Object.entries<FieldRule<unknown>>(rules as Record<string, FieldRule<unknown>>)) {
     const raw = member(record, key);
-    const read = raw === undefined ? undefined : rule.read(raw);
+    let read: unknown;
+    if (raw !== undefined && rule.kind === 'parts') {
+      const parts = rule.read(raw);
+      read = parts?.value;
+      repaired ||= parts?.repaired ?? false;
+    } else if (raw !== undefined) read = rule.read(raw);
     if (raw !== undefined && read === undefined) repaired = true;
     if (read !== undefined) value[key] = read;
     else if (rule.kind === 'required') return undefined;
@@ -204,7 +214,7 @@ const orderRules: FieldRules<OrderFields> = {
   name: withDefault(userText, ''),
   savedAt: optional(amount),
   removed: optional(idList),
-  delivery: optional(readDelivery),
+  delivery: inParts(readDelivery),
   terms: optional(readTerms),
   changed: optional(readFieldTimes),
 };

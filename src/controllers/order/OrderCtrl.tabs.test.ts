@@ -307,6 +307,18 @@ describe('two tabs typing at the same moment', () => {
       a.ctrl.rename(a.ctrl.order.value.items[0]!.id, 'Driveway');
       b.ctrl.supplier.setUnitPrice(priceKeys.deliveryFee, '95');
     }, (order) => [order.items[0]?.label, order.terms?.prices[priceKeys.deliveryFee]]],
+    ['the pour rate and the company', (a, b) => {
+      a.ctrl.supplier.setDelivery('pourRate', '30');
+      b.ctrl.supplier.setDelivery('company', 'Reyes Concrete LLC');
+    }, (order) => [order.delivery?.pourRate, order.delivery?.company]],
+    ['the day and the first truck', (a, b) => {
+      a.ctrl.supplier.setDeliveryDay('2027-06-12');
+      b.ctrl.supplier.setFirstTruck('07:00');
+    }, (order) => [order.delivery?.day, order.delivery?.firstTruck]],
+    ['will call and the pump type', (a, b) => {
+      a.ctrl.supplier.setWillCall(true);
+      b.ctrl.supplier.setPumpType('boom');
+    }, (order) => [order.delivery?.willCall, order.delivery?.pumpType]],
   ])('both keep %s', (_what, type, typed) => {
     const { tab, deliver, backing } = browser({ lagging: true });
     const [a, b] = [tab({ deferred: true }), tab({ deferred: true })];

@@ -24,6 +24,7 @@ import { freshId, newOrderId } from '../../calc/order/orderId';
 import { withOldPrices } from '../../calc/order/oldPrices';
 import { canonicalJson } from '../../calc/order/canonicalJson';
 import { keepPlan } from '../../calc/order/keptFromLink';
+import { copyName } from '../../calc/order/copyName';
 import { fieldPath, touched } from '../../calc/order/fieldTimes';
 import { createOrderNotices, type OrderNotice } from './orderNotices';
 import { createUndoList, type Undoable } from './undoList';
@@ -78,7 +79,10 @@ export interface OrderCtrl {
   save(): boolean;
   /** Whether the current order's saved entry holds it as it is now. */
   readonly isSaved: ReadonlySignal<boolean>;
-  /** Makes a new order, with an id of its own, from a saved one, keeping the current one as Open does. */
+  /**
+   * Makes a new order, with an id of its own and the name "NAME (copy)" in the language shown,
+   * from a saved one, keeping the current one as Open does.
+   */
   duplicate(saved: Order): boolean;
   /** The supplier's truck size in cubic yards. */
   readonly truckSize: number;
@@ -269,7 +273,9 @@ export function createOrderCtrl({
 
     duplicate(target) {
       if (!saved.value.some((entry) => entry.id === target.id)) return false;
-      return replaceCurrent(withCurrentSaved(saved.value), opened({ ...unsaved(target), id: newOrderId() }));
+      const lang = global.language.value === 'es' ? 'es' : 'en';
+      const copy = touched({ ...unsaved(target), id: newOrderId(), name: copyName(target, lang) }, fieldPath.name, now());
+      return replaceCurrent(withCurrentSaved(saved.value), opened(copy));
     },
 
     undo(key) {

@@ -156,10 +156,15 @@ describe('saving you can see', () => {
     expect(ctrl.duplicate(original)).toBe(true);
     expect(ctrl.order.value.id).not.toBe(original.id);
     expect(ctrl.order.value.items).toEqual(original.items);
-    expect(ctrl.order.value.name).toBe('Driveway');
+    // Named apart from what it was copied from, in the language shown.
+    expect(ctrl.order.value.name).toBe('Driveway (copy)');
     expect(ctrl.saved.value.map((order) => order.id)).toEqual([original.id]);
     ctrl.save();
     expect(ctrl.saved.value).toHaveLength(2);
+    expect(ctrl.saved.value.map((order) => order.name)).toEqual(['Driveway (copy)', 'Driveway']);
+    ctrl.global.lang.value = 'es-mx';
+    expect(ctrl.duplicate(original)).toBe(true);
+    expect(ctrl.order.value.name).toBe('Driveway (copia)');
   });
 });
 

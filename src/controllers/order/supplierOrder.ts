@@ -2,8 +2,11 @@
 // concrete item, prices kept with the order, the quote worked from them, the order's number,
 // its message and its link. A thin layer over the order signal that OrderCtrl keeps.
 import { computed, signal, type ReadonlySignal } from '@preact/signals';
-import { withDeliveryPart, type DeliveryKey } from '../../calc/order/delivery';
+import { calendarDayOf, calendarDayText, compareDays, readCalendarDay } from '../../calc/order/calendarDay';
+import { clockTimeText, readClockTime } from '../../calc/order/clockTime';
+import { withDeliveryMembers, withDeliveryPart, type Delivery, type DeliveryKey } from '../../calc/order/delivery';
 import { fieldPath, touched } from '../../calc/order/fieldTimes';
+import type { PumpType } from '../../calc/order/pumpType';
 import type { Order, OrderItem } from '../../calc/order/item';
 import type { ConcreteMix, Placement } from '../../calc/order/mix';
 import { readPrice } from '../../calc/order/money';
@@ -24,7 +27,19 @@ export interface SupplierOrder {
   readonly price: ReadonlySignal<PriceLookup>;
   /** Six characters the supplier and the customer quote. */
   readonly number: ReadonlySignal<string>;
+  /** A typed part of the delivery, the pour rate among them; blank clears it. */
   setDelivery(key: DeliveryKey, text: string): void;
+  /**
+   * The delivery day as a date picker gives it ("2027-06-12"; "" clears it). A day it replaces
+   * the free text of an older version. A day before today on the clock, or no day the picker
+   * could give, is refused and nothing changes.
+   */
+  setDeliveryDay(value: string): DayEntry;
+  /** The first truck's time as a time picker gives it ("07:00"; "" clears it); it replaces an older version's free text. */
+  setFirstTruck(value: string): void;
+  /** Whether the first truck leaves when the site calls, in place of a time. */
+  setWillCall(willCall: boolean): void;
+  setPumpType(type: PumpType | undefined): void;
   setMix(itemId: string, mix: ConcreteMix): void;
   setPlacement(itemId: string, placement: Placement | undefined): void;
   /** A unit price or fee as typed: blank clears it; false when the text is no price (the price is cleared). */
@@ -38,6 +53,8 @@ export interface SupplierOrder {
   /** The address data of the order as it stands. */
   linkData(): Promise<string>;
 }
+
+export type DayEntry = 'kept' | 'past' | 'unread';
 
 export interface SupplierOrderDeps {
   readonly order: ReadonlySignal<Order>;
@@ -71,6 +88,13 @@ export function createSupplierOrder(deps: SupplierOrderDeps): SupplierOrder {
     if (!items.some((item) => item.id === id && item.amount.kind === 'concrete')) return;
     setOrder({ ...order.value, items: items.map((item) => (item.id === id ? change(item) : item)) });
   };
+  /** The delivery with `changes` made, each member timed for the tabs' merges. */
+  const setDeliveryMembers = (changes: { readonly [K in keyof Delivery]?: Delivery[K] | undefined }) => {
+    const at = now();
+    let next: Order = { ...order.value, delivery: withDeliveryMembers(order.value.delivery ?? {}, changes) };
+    for (const key of Object.keys(changes)) next = touched(next, fieldPath.delivery(key), at);
+    setOrder(next);
+  };
   const setTerms = (next: Order['terms']) => setOrder({ ...order.value, terms: next ?? noTerms });
   const fixed = (target: Order): Order => {
     const used = new Set<string>();
@@ -87,6 +111,35 @@ export function createSupplierOrder(deps: SupplierOrderDeps): SupplierOrder {
 
     setDelivery(key, text) {
       setOrder(touched({ ...order.value, delivery: withDeliveryPart(order.value.delivery ?? {}, key, text) }, fieldPath.delivery(key), now()));
+    },
+
+    setDeliveryDay(value) {
+      if (value === '') {
+        setDeliveryMembers({ day: undefined });
+        return 'kept';
+      }
+      const day = readCalendarDay(value);
+      if (day === undefined) return 'unread';
+      if (compareDays(day, calendarDayOf(new Date(now()))) < 0) return 'past';
+      setDeliveryMembers({ day: calendarDayText(day), date: undefined });
+      return 'kept';
+    },
+
+    setFirstTruck(value) {
+      if (value === '') {
+        setDeliveryMembers({ firstTruck: undefined });
+        return;
+      }
+      const time = readClockTime(value);
+      if (time !== undefined) setDeliveryMembers({ firstTruck: clockTimeText(time), time: undefined });
+    },
+
+    setWillCall(willCall) {
+      setDeliveryMembers({ willCall: willCall ? true : undefined });
+    },
+
+    setPumpType(type) {
+      setDeliveryMembers({ pumpType: type });
     },
 
     setMix(itemId, mix) {
@@ -123,7 +176,7 @@ export function createSupplierOrder(deps: SupplierOrderDeps): SupplierOrder {
 
     message(lang, supplier, date, link) {
       return orderMessageText({
-        order: order.value, number: number.value, quote: quote.value, supplier, date, itemChoice, link,
+        order: order.value, number: number.value, quote: quote.value, supplier, date, itemChoice, link, truckSize,
         ...(order.value.delivery !== undefined && { delivery: order.value.delivery }),
       }, lang);
     },

@@ -38,7 +38,7 @@ function LinkedSheet({ order, ctrl }: { order: Order; ctrl: OrderCtrl }) {
     <>
       <OrderNumber number={orderNumber(order.id)} />
       {name !== '' && <p class="sheet-name"><bdi>{name}</bdi></p>}
-      {deliveryLines(order.delivery).map((line, index) => (
+      {deliveryLines(order.delivery, { truckSize: ctrl.truckSize, items: order.items }).map((line, index) => (
         <p key={index} class="sheet-delivery">
           <Bi text={line} />
         </p>

@@ -54,6 +54,9 @@ export function OrderActions({ ctrl, supplier, link }: { ctrl: OrderCtrl; suppli
       await share.share(link.address, orderTexts.copyLink[singleLanguage(ctrl.global.language.value)]);
     }
   };
+  const order = ctrl.order.value;
+  // Only an order that has a saved copy can have drifted from it.
+  const changed = ctrl.saved.value.some((entry) => entry.id === order.id) && !ctrl.isSaved.value;
   return (
     <div class="order-actions">
       <div class="action-buttons">
@@ -71,13 +74,18 @@ export function OrderActions({ ctrl, supplier, link }: { ctrl: OrderCtrl; suppli
         <button type="button" class="action" onClick={() => window.print()}>
           <Bi text={orderTexts.print} />
         </button>
-        <button type="button" class="action" {...singleTap(() => setSaved(ctrl.save()))}>
+        <button type="button" class="action" aria-describedby={changed ? 'order-changed' : undefined} {...singleTap(() => setSaved(ctrl.save()))}>
           <Bi text={orderTexts.save} />
         </button>
         <button type="button" class="action" {...singleTap(() => ctrl.newOrder())}>
           <Bi text={orderTexts.newOrder} />
         </button>
       </div>
+      {changed && (
+        <p id="order-changed" class="changed-line">
+          <Bi text={orderTexts.changedSinceSaved} />
+        </p>
+      )}
       <ShareOutcome
         share={share}
         also={(

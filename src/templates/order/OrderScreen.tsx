@@ -10,7 +10,7 @@ import { Bi } from '../Bi';
 import { useScreenHeading } from '../screenHeading';
 import { texts } from '../texts';
 import { OrderActions } from './OrderActions';
-import { deliveryLabels, deliveryParts } from '../../calc/order/delivery';
+import { deliveryParts } from '../../calc/order/delivery';
 import { DeliveryFields } from './DeliveryFields';
 import { OrderQr, useOrderLink, type OrderLink } from './OrderQr';
 import { itemName, ItemsNote, OrderItemRow } from './OrderItemView';
@@ -21,6 +21,7 @@ import { OrderTotalsView } from './OrderTotalsView';
 import { orderTexts } from './orderTexts';
 import { SavedOrders } from './SavedOrders';
 import { Named, UndoLine, undoTexts } from './UndoLine';
+import { useState } from 'preact/hooks';
 import './order.css';
 
 const PERCENTS = Array.from({ length: MAX_WASTE_PERCENT + 1 }, (_, percent) => percent);
@@ -34,7 +35,7 @@ function sheetTitle(date: Date): BilingualText {
 const withColon = ({ en, es }: BilingualText): BilingualText => ({ en: `${en}:`, es: `${es}:` });
 
 /** Who the sheet goes to, when and where, as the printed page heads it, with the code that opens it. */
-function SheetHead({ order, supplier, link }: { order: Order; supplier: Supplier; link: OrderLink | undefined }) {
+function SheetHead({ order, supplier, link, truckSize }: { order: Order; supplier: Supplier; link: OrderLink | undefined; truckSize: number }) {
   const today = new Date();
   const name = order.name.trim();
   return (
@@ -46,9 +47,10 @@ function SheetHead({ order, supplier, link }: { order: Order; supplier: Supplier
         <Bi text={sheetTitle(today)} />
       </p>
       {name !== '' && <p class="sheet-name"><bdi>{name}</bdi></p>}
-      {deliveryParts(order.delivery).map(({ key, text }) => (
+      {deliveryParts(order.delivery, { truckSize, items: order.items }).map(({ key, label, text, typed }) => (
         <p key={key} class="sheet-delivery">
-          <Bi text={withColon(deliveryLabels[key])} /> <bdi>{text}</bdi>
+          {label !== undefined && <><Bi text={withColon(label)} />{' '}</>}
+          {typed ? <bdi>{text.en}</bdi> : <Bi text={text} />}
         </p>
       ))}
       <OrderQr link={link} />
@@ -99,19 +101,30 @@ export function OrderScreen({ ctrl, supplier }: { ctrl: OrderCtrl; supplier: Sup
   const undos = ctrl.undoable.value;
   const rows = itemRows(order, undos);
   const newOrderUndo = undos.find((undo) => undo.kind === 'newOrder');
+  // The copy Duplicate last made: the line says so while it is the order open.
+  const [copyId, setCopyId] = useState<string>();
+  const duplicated = (id: string) => {
+    setCopyId(id);
+    byId('order-title')?.focus();
+  };
   return (
     <section class="screen order">
       <h1 ref={heading} id="order-title" tabIndex={-1} class="title-band" lang={lang}>
         <Bi text={texts.order} />
       </h1>
       <div class="body order-body" lang={lang}>
-        <SheetHead order={order} supplier={supplier} link={link} />
+        <SheetHead order={order} supplier={supplier} link={link} truckSize={ctrl.truckSize} />
         {order.items.length > 0 && <OrderNumber number={ctrl.supplier.number.value} />}
         <OrderNotices ctrl={ctrl} />
         {newOrderUndo && (
           <UndoLine key={newOrderUndo.key} onUndo={() => ctrl.undo(newOrderUndo.key)} focusAfter={() => byId('order-items-heading') ?? byId('order-title')}>
             <Bi text={orderTexts.newOrderStarted} />
           </UndoLine>
+        )}
+        {copyId === order.id && (
+          <p class="order-copied" role="status">
+            <Bi text={orderTexts.editingCopy} />
+          </p>
         )}
         <div class="field order-name">
           <label for="order-name">
@@ -168,7 +181,7 @@ export function OrderScreen({ ctrl, supplier }: { ctrl: OrderCtrl; supplier: Sup
             </div>
           </>
         )}
-        <SavedOrders ctrl={ctrl} />
+        <SavedOrders ctrl={ctrl} onDuplicated={duplicated} />
       </div>
     </section>
   );

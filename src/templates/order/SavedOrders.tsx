@@ -2,13 +2,14 @@ import type { Order } from '../../calc/order/item';
 import { orderTotalText } from '../../calc/order/pricing';
 import { orderNumber } from '../../calc/order/orderNumber';
 import { orderDateText } from '../../calc/order/orderText';
+import { savedOrderName, unnamedOrderName } from '../../calc/order/copyName';
 import { savedWhenText } from '../../calc/order/savedSummary';
 import type { BilingualText } from '../../calc/text';
 import type { OrderCtrl, Undoable } from '../../controllers/order/OrderCtrl';
 import { ownQuote } from '../../calc/order/ownQuote';
 import { Bi } from '../Bi';
 import { itemsText } from '../texts';
-import { orderTexts, unnamedOrderText } from './orderTexts';
+import { orderTexts } from './orderTexts';
 import { singleTap } from './singleTap';
 import { Named, UndoLine, undoTexts } from './UndoLine';
 import { NameOr } from './UserText';
@@ -16,13 +17,7 @@ import { NameOr } from './UserText';
 /** What an order without a name of its own goes by. */
 function unnamed(order: Order): BilingualText {
   const kept = new Date(order.savedAt ?? NaN);
-  return unnamedOrderText({ en: orderDateText(kept, 'en'), es: orderDateText(kept, 'es') });
-}
-
-/** The user's name for the order, else the day it was kept. */
-function savedName(order: Order): BilingualText {
-  const name = order.name.trim();
-  return name === '' ? unnamed(order) : { en: name, es: name };
+  return unnamedOrderName({ en: orderDateText(kept, 'en'), es: orderDateText(kept, 'es') });
 }
 
 type SavedUndo = Extract<Undoable, { kind: 'saved' }>;
@@ -53,7 +48,7 @@ function SavedTotal({ order, ctrl }: { order: Order; ctrl: OrderCtrl }) {
 }
 
 /** The orders kept by Save and "New order", newest first, to open again, duplicate or delete. */
-export function SavedOrders({ ctrl }: { ctrl: OrderCtrl }) {
+export function SavedOrders({ ctrl, onDuplicated }: { ctrl: OrderCtrl; onDuplicated: (copyId: string) => void }) {
   const rows = savedRows(ctrl.saved.value, ctrl.undoable.value);
   if (rows.length === 0) return null;
   const focusAfter = (index: number) => () => {
@@ -71,7 +66,7 @@ export function SavedOrders({ ctrl }: { ctrl: OrderCtrl }) {
             const { undo } = row;
             return (
               <UndoLine as="li" key={`undo ${undo.key}`} onUndo={() => ctrl.undo(undo.key)} focusAfter={focusAfter(undo.index)}>
-                <Named text={undoTexts.deleted} name={savedName(undo.order)} />
+                <Named text={undoTexts.deleted} name={savedOrderName(undo.order)} />
               </UndoLine>
             );
           }
@@ -104,7 +99,7 @@ export function SavedOrders({ ctrl }: { ctrl: OrderCtrl }) {
                   <Bi text={orderTexts.open} />
                   {hiddenName}
                 </button>
-                <button type="button" class="action" {...singleTap(() => ctrl.duplicate(order))}>
+                <button type="button" class="action" {...singleTap(() => ctrl.duplicate(order) && onDuplicated(ctrl.order.peek().id))}>
                   <Bi text={orderTexts.duplicate} />
                   {hiddenName}
                 </button>

@@ -24,6 +24,16 @@ export const orderTexts = {
     es: 'Escriba un porcentaje de 0 a 100, como 8.25.',
   },
   delivery: { en: 'Delivery (optional)', es: 'Entrega (opcional)' },
+  pastDay: { en: 'Check Delivery date: it is in the past.', es: 'Revise Fecha de entrega: esa fecha ya pasó.' },
+  dayNotice: {
+    en: "Plants usually need a day's notice; call to confirm.",
+    es: 'Las plantas suelen pedir un día de aviso; llame para confirmar.',
+  },
+  notPourRate: {
+    en: 'Check Pour rate: type cubic yards an hour, such as 30.',
+    es: 'Revise Ritmo de colado: escriba yardas cúbicas por hora, como 30.',
+  },
+  typedBefore: { en: 'As typed before:', es: 'Como se escribió antes:' },
   mix: { en: 'Mix (optional)', es: 'Mezcla (opcional)' },
   strength: { en: 'Strength', es: 'Resistencia' },
   slump: { en: 'Slump (inches)', es: 'Revenimiento (pulgadas)' },
@@ -86,6 +96,8 @@ export const orderTexts = {
   stillOpen: { en: 'The order could not be saved, so it is still open.', es: 'No se pudo guardar el pedido, así que sigue abierto.' },
   undo: { en: 'Undo', es: 'Deshacer' },
   newOrderStarted: { en: 'New order started.', es: 'Se empezó un pedido nuevo.' },
+  editingCopy: { en: 'Now editing the copy.', es: 'Ahora está editando la copia.' },
+  changedSinceSaved: { en: 'Changed since it was saved', es: 'Tiene cambios sin guardar' },
 } satisfies Record<string, BilingualText>;
 
 /** A price typed with a comma and three digits, which reads as thousands and as cents alike. */
@@ -94,11 +106,6 @@ export function twoWaysText(name: BilingualText): BilingualText {
     en: `Check ${name.en}: 1,234 can be read two ways; type 1234 or 1,234.00 for dollars, or 1,23 for one dollar twenty-three.`,
     es: `Revise ${name.es}: 1,234 se puede leer de dos maneras; escriba 1234 o 1,234.00 para dólares, o 1,23 para un dólar con veintitrés.`,
   };
-}
-
-/** A saved order without a name goes by the day it was kept. */
-export function unnamedOrderText(date: BilingualText): BilingualText {
-  return date.en === '' ? orderTexts.shareTitle : { en: `Order of ${date.en}`, es: `Pedido del ${date.es}` };
 }
 
 /** "Kept as a new order: Garage (from link)." */
