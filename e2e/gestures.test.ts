@@ -100,7 +100,7 @@ test('Duplicate, tapped twenty times, makes one copy', async ({ page }) => {
   await savedOrders(page, ['Back yard']);
   await openOrder(page, 'Garage');
   await tapTwentyTimes(page, saved(page).getByRole('button', { name: 'Duplicate Back yard' }));
-  await expect(orderName(page)).toHaveValue('Back yard');
+  await expect(orderName(page)).toHaveValue('Back yard (copy)');
   await expect(savedNames(page)).toHaveText(['Garage', 'Back yard'], { useInnerText: true });
 });
 
@@ -111,7 +111,7 @@ test('Enter held on Duplicate makes one copy', async ({ page }) => {
   // The second and later downs of a held key come as repeats.
   for (let press = 0; press < 20; press += 1) await page.keyboard.down('Enter');
   await page.keyboard.up('Enter');
-  await expect(orderName(page)).toHaveValue('Back yard');
+  await expect(orderName(page)).toHaveValue('Back yard (copy)');
   await expect(savedNames(page)).toHaveText(['Garage', 'Back yard'], { useInnerText: true });
 });
 

@@ -37,7 +37,8 @@ async function buildOrder(page: Page) {
   await first!.getByRole('combobox', { name: 'Placement' }).selectOption('pump');
   await second!.getByRole('combobox', { name: 'Strength' }).selectOption('3000');
   await page.getByRole('textbox', { name: 'Job-site address' }).fill('12 Elm St');
-  await page.getByRole('textbox', { name: 'Delivery date' }).fill('January 4');
+  // The phone's own date picker.
+  await page.getByRole('textbox', { name: 'Delivery date', exact: true }).fill('2099-01-04');
   await page.getByRole('textbox', { name: 'Price per cubic yard, 4000 psi, 4 in slump' }).fill('160');
   await page.getByRole('textbox', { name: 'Price per cubic yard, 3000 psi' }).fill('140');
   await page.getByRole('textbox', { name: 'Short-load fee' }).fill('75');
@@ -75,6 +76,7 @@ test('an order with two mixes, delivery and prices opens by its link on another 
   const shared = await page.evaluate(() => (window as unknown as { shared: { text: string } }).shared.text);
   expect(shared).toContain(`Material order ${number}`);
   expect(shared).toContain('Job-site address: \u206812 Elm St\u2069');
+  expect(shared).toContain('Delivery date: Sunday, January 4, 2099');
   expect(shared).toContain('Mix: 4000 psi, 4 in slump; Placement: Pump');
   expect(shared).toContain('Order total: $1,417.75');
 
