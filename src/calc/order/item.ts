@@ -73,6 +73,8 @@ export interface Order {
   readonly delivery?: Delivery;
   /** The prices it is quoted at and how its small totals are bought; absent when none was given. */
   readonly terms?: OrderTerms;
+  /** The language the plant's message goes in; absent: the screen's. */
+  readonly messageLanguage?: 'en' | 'es';
   /** When each typed field was last changed, so tabs merge it by its newest text; this device's only. */
   readonly changed?: FieldTimes;
 }

@@ -4,6 +4,7 @@ import type { Order } from './item';
 import { blocks, concrete, links, orderItem, sand } from './item.fixture';
 import { itemAsks, itemChoice, orderMessageText, orderSubject } from './orderMessage';
 import { priceKeys } from './pricing';
+import { isGsmText } from './plainText';
 import { orderQuote, type QuoteTerms } from './quote';
 import { orderTotals } from './totals';
 
@@ -41,38 +42,99 @@ const message = (lang: 'en' | 'es') => orderMessageText({
   date: new Date(2027, 0, 2),
 }, lang);
 
+/** The order a contractor sends for three pours, every delivery field given, no prices. */
+const threePours: Order = {
+  id: 'o3', name: 'Reyes job', wastePercent: 0,
+  items: [
+    // 24' 6" × 40' × 5", 4 × 60 ft × 4 in, 116 ft × 16 in × 8 in.
+    { ...orderItem('1', concrete((24.5 * 40 * 5) / 12 / 27), 'Driveway'), mix: { strength: 4000 }, placement: 'chute' },
+    { ...orderItem('2', concrete((4 * 60 * 4) / 12 / 27), 'Walk'), mix: { strength: 4000 } },
+    { ...orderItem('3', concrete((116 * 16 * 8) / 144 / 27), 'Footing'), calcId: 'Footing', mix: { strength: 3000 }, placement: 'pump' },
+  ],
+};
+const threePoursDelivery: Delivery = {
+  company: 'Reyes Concrete LLC', contact: 'Ana Reyes', phone: '555-0199', address: '1200 Elm Street, Springfield',
+  day: '2027-06-12', firstTruck: '07:00', pourRate: '30', poNumber: '4471', pumpType: 'boom',
+};
+const threePoursText = (lang: 'en' | 'es', delivery: Delivery = threePoursDelivery) => orderMessageText({
+  order: { ...threePours, delivery }, number: 'K7M2QX', delivery,
+  quote: orderQuote(orderTotals(threePours, links), { price: () => undefined, purchases: {}, truckSize: 10 }),
+  supplier: { name: 'Quarrix Enterprises', phone: '555-0142' }, date: new Date(2027, 0, 2), truckSize: 10,
+}, lang);
+
+describe('the order as the plant takes it', () => {
+  // Written out from what a dispatcher asks for, not taken from the code.
+  it('reads in English as a dispatcher asks for it, in four plain segments at most', () => {
+    const text = threePoursText('en');
+    expect(text).toBe([
+      'Order K7M2QX\nCompany: Reyes Concrete LLC\nContact: Ana Reyes\nPhone: 555-0199',
+      'Address: 1200 Elm Street, Springfield\nDate: Saturday, June 12, 2027\nFirst truck: 7:00 AM\nPour rate: 30 cubic yards an hour\nA truck about every 20 minutes\nPO or job: 4471',
+      // 15.12 + 2.96 = 18.09 measured; 18.81 with 4 %, 19 to the half yard.
+      'Concrete, 4000 psi\nPlacement: Chute\n19 cubic yards\n2 loads: 10 and 9 cubic yards',
+      'Concrete, 3000 psi\nPlacement: Pump\n4 cubic yards\n1 load: 4 cubic yards',
+      'Pump: Boom pump',
+      'Driveway: 15.12 cubic yards\nWalk: 2.96 cubic yards\nFooting: 3.82 cubic yards',
+    ].join('\n\n'));
+    expect(text.length).toBeLessThanOrEqual(612);
+    expect(isGsmText(text)).toBe(true);
+  });
+
+  it('reads in Spanish with its accents, no longer than the English limit', () => {
+    const text = threePoursText('es');
+    expect(text).toContain('Pedido K7M2QX\nEmpresa: Reyes Concrete LLC\n');
+    expect(text).toContain('Fecha: sábado, 12 de junio de 2027\nPrimer camión: 7:00 a. m.\nRitmo de colado: 30 yardas cúbicas por hora\nUn camión cada 20 minutos aproximadamente\nN.º de orden de compra o de obra: 4471');
+    expect(text).toContain('Concreto, 4000 psi\nColocación: Canaleta\n19 yardas cúbicas\n2 cargas: 10 y 9 yardas cúbicas');
+    expect(text).toContain('Bomba: Bomba pluma');
+    expect(text).toContain('Driveway: 15.12 yardas cúbicas');
+    expect(text.length).toBeLessThanOrEqual(612);
+  });
+
+  it('holds none of the invisible characters typed text may carry, and says will call and mixed placements', () => {
+    const marked = { ...threePoursDelivery, company: '\u2068Reyes\u200B Concrete\u2069', address: '1200\u00A0Elm\uFEFF St', firstTruck: undefined, willCall: true as const };
+    const order3 = { ...threePours, items: threePours.items.map((item, index) => (index === 1 ? { ...item, placement: 'wheelbarrow' as const } : item)) };
+    const text = orderMessageText({
+      order: order3, number: 'K7M2QX', delivery: marked,
+      quote: orderQuote(orderTotals(order3, links), { price: () => undefined, purchases: {}, truckSize: 10 }),
+      supplier: { name: 'Quarrix Enterprises', phone: '555-0142' }, date: new Date(2027, 0, 2), truckSize: 10,
+    }, 'en');
+    expect(text).toContain('Company: Reyes Concrete\n');
+    expect(text).toContain('Address: 1200 Elm St\n');
+    expect(text).toContain('First truck: will call\n');
+    expect(text).toContain('Concrete, 4000 psi\nPlacement: mixed\n');
+    expect(text).not.toMatch(/[\u061C\u200B-\u200F\u202A-\u202E\u2060-\u2064\u2066-\u2069\uFEFF\u00A0]/);
+  });
+});
+
 describe('the order as a message', () => {
-  it('reads as a concise order: number, delivery, items with their mix, totals with loads and costs', () => {
+  it('reads as a short order: number, delivery, totals with loads, the pours by name, then the money', () => {
     const text = message('en');
     expect(text).toBe([
-      'Quarrix Enterprises, 555-0142\nMaterial order K7M2QX, January 2, 2027\n\u2068Casa López\u2069',
-      'Delivery:\nJob-site address: \u206812 Elm St\u2069\nDelivery date: \u2068Jan 4\u2069\nNotes: \u2068Gate on the north side\u2069',
-      // Each item by what was measured for it, as the sheet shows it; what is ordered is the totals'.
-      '1. \u2068Driveway\u2069 (Concrete Slab)\nLength: 24\' 6" (= 24.5 ft), Width: 10\nMix: 4000 psi, 4 in slump; Placement: Pump\n11.11 cubic yards',
-      '2. Concrete Slab\nLength: 24\' 6" (= 24.5 ft), Width: 10\nMix: 3000 psi; Placement: Wheelbarrow or buggy\n1.23 cubic yards',
-      '3. Sand, Gravel, and Stone\nMaterial: Concrete Sand (106.5 lb/ft³)\n1.78 tons of Concrete Sand',
-      '4. Concrete Block\n180 blocks',
-      'Totals:',
-      'Concrete total, 4000 psi, 4 in slump\nOrder 12 cubic yards\n2 loads: 6 and 6 cubic yards\nConcrete, 4000 psi, 4 in slump: 12 cubic yards × $160.00 = $1,920.00',
-      // 1.23 × 60 = 73.8 bags of 60 lb → 74.
-      'Concrete total, 3000 psi\n74 bags of 60 lb\n60-lb bags of mix: 74 bags × $6.50 = $481.00',
-      'Aggregate total\nConcrete Sand (106.5 lb/ft³): order 2 tons\nConcrete Sand: 2 tons × $30.00 = $60.00',
-      'Block total\n180 blocks, 6 bags of masonry cement, 1 tons of masonry sand\nConcrete blocks: 180 blocks × $2.50 = $450.00\nNot priced: Masonry cement, 6 bags; Masonry Sand, 1 ton',
+      'Order K7M2QX',
+      'Address: 12 Elm St\nDate: Jan 4\nNotes: Gate on the north side',
+      'Concrete, 4000 psi, 4 in slump\nPlacement: Pump\n12 cubic yards\n2 loads: 6 and 6 cubic yards',
+      // A small total bought in bags says so: the order buys bags.
+      'Concrete, 3000 psi\nPlacement: Wheelbarrow or buggy\n74 bags of 60 lb',
+      'Concrete Sand: 2 tons',
+      '180 blocks, 6 bags of masonry cement, 1 tons of masonry sand',
+      'Driveway: 11.11 cubic yards\nConcrete Slab: 1.23 cubic yards\nSand, Gravel, and Stone: 1.78 tons of Concrete Sand\nConcrete Block: 180 blocks',
       // 1920 + 481 + 60 + 450 + 50 = 2961.00; 7 % is 207.27.
-      'Delivery fee: $50.00\nSales tax (7 %): $207.27\nOrder total: $3,168.27\nNot priced: Masonry cement, 6 bags; Masonry Sand, 1 ton',
+      [
+        'Concrete, 4000 psi, 4 in slump: 12 cubic yards x $160.00 = $1,920.00', '60-lb bags of mix: 74 bags x $6.50 = $481.00',
+        'Concrete Sand: 2 tons x $30.00 = $60.00', 'Concrete blocks: 180 blocks x $2.50 = $450.00',
+        'Delivery fee: $50.00', 'Sales tax (7 %): $207.27', 'Order total: $3,168.27', 'Not priced: Masonry cement, 6 bags; Masonry Sand, 1 ton',
+      ].join('\n'),
     ].join('\n\n'));
-    expect(text).not.toMatch(/Adjusting for safety|minimum order of five/);
+    expect(text).not.toMatch(/Quarrix|555-0142|Length|Adjusting for safety|minimum order of five/);
   });
 
   it('is written in Spanish throughout', () => {
     const text = message('es');
-    expect(text).toContain('Pedido de materiales K7M2QX, 2 de enero de 2027');
-    expect(text).toContain('Dirección de la obra: \u206812 Elm St\u2069');
-    expect(text).toContain('Mezcla: 4000 psi, revenimiento 4 pulg; Colocación: Bomba');
-    expect(text).toContain('Total de concreto, 4000 psi, revenimiento 4 pulg\nPida 12 yardas cúbicas\n2 cargas: 6 y 6 yardas cúbicas');
+    expect(text).toContain('Pedido K7M2QX');
+    expect(text).toContain('Dirección: 12 Elm St');
+    expect(text).toContain('Concreto, 4000 psi, revenimiento 4 pulg\nColocación: Bomba\n12 yardas cúbicas\n2 cargas: 6 y 6 yardas cúbicas');
     expect(text).toContain('Sin precio: Cemento de albañilería, 6 sacos; Arena de Albañilería, 1 tonelada');
     expect(text).toContain('Total del pedido: $3,168.27');
-    expect(text).toContain('\n1.78 toneladas de Arena de Concreto\n');
+    expect(text).toContain('Arena de Concreto: 2 toneladas');
     expect(text).not.toMatch(/ cubic |Order total|Not priced/);
   });
 
@@ -104,59 +166,58 @@ describe('a message too long to send whole', () => {
   const poursOf = (count: number): Order => ({
     id: 'o2', name: '', wastePercent: 0, items: Array.from({ length: count }, (_, index) => orderItem(String(index + 1), concrete(1.23))),
   });
-  const long = (count: number, lang: 'en' | 'es', link: string | undefined, delivery?: Delivery, name = '') => {
-    const pours = { ...poursOf(count), name };
+  const long = (count: number, lang: 'en' | 'es', link: string | undefined, delivery?: Delivery, name = '', phone?: string, lastLabel = '') => {
+    const plain = poursOf(count);
+    const pours = { ...plain, name, items: plain.items.map((item, index) => (index === count - 1 ? { ...item, label: lastLabel } : item)) };
+    if (phone !== undefined) delivery = { ...delivery, phone, poNumber: phone, accountNumber: phone, company: phone };
     return orderMessageText({
       order: pours, number: 'K7M2QX', quote: orderQuote(orderTotals(pours, links), { price: () => undefined, purchases: {}, truckSize: 10 }),
       supplier: { name: 'Quarrix Enterprises', phone: '555-0142' }, date: new Date(2027, 0, 2), link, delivery,
     }, lang);
   };
-  const pourText = {
-    en: (n: number) => `${n}. Concrete Slab\nLength: 24' 6" (= 24.5 ft), Width: 10\n1.23 cubic yards`,
-    es: (n: number) => `${n}. Lámina de concreto\nLongitud: 24' 6" (= 24.5 pies), Ancho: 10\n1.23 yardas cúbicas`,
-  };
-  const head = {
-    en: 'Quarrix Enterprises, 555-0142\nMaterial order K7M2QX, January 2, 2027',
-    es: 'Quarrix Enterprises, 555-0142\nPedido de materiales K7M2QX, 2 de enero de 2027',
-  };
-  const cut = (lang: 'en' | 'es', kept: number, more: string) => [head[lang], ...Array.from({ length: kept }, (_, index) => pourText[lang](index + 1)), more].join('\n\n');
+  const pourText = { en: 'Concrete Slab: 1.23 cubic yards', es: 'Lámina de concreto: 1.23 yardas cúbicas' };
+  /** How many pours the cut message keeps, and its text before the link. */
+  const kept = (text: string, lang: 'en' | 'es') => text.split('\n').filter((line) => line === pourText[lang]).length;
 
-  // English: a head of 68 characters, pours of 71 (72 from the tenth) each after a blank line, and
-  // 2 + 51 for the last line: 68 + 9 × 73 + 9 × 74 + 53 = 1,444, where a 19th pour makes 1,518.
-  // Spanish: 77, pours of 83 (84), and 2 + 53: 77 + 9 × 85 + 7 × 86 + 55 = 1,499; a 17th makes 1,585.
-  it.each<[string, 'en' | 'es', number, string]>([
-    ['English', 'en', 18, '… and 11 more pours: open the link for all of them.'],
-    ['Spanish', 'es', 16, '… y 13 colados más: abra el enlace para verlos todos.'],
-  ])('is cut after the last whole pour that fits, in %s, and gives the link', (_, lang, kept, more) => {
-    const text = long(29, lang, LINK);
-    expect(text).toBe(`${cut(lang, kept, more)}\n${LINK}`);
-    expect(text.length - LINK.length - 1).toBe(lang === 'en' ? 1444 : 1499);
+  it.each<[string, 'en' | 'es', RegExp]>([
+    ['English', 'en', /\n\.\.\. and (\d+) more pours: open the link for all of them\.\n/],
+    ['Spanish', 'es', /\n… y (\d+) colados más: abra el enlace para verlos todos\.\n/],
+  ])('is cut after the last whole pour that fits, in %s, and gives the link', (_, lang, more) => {
+    const text = long(90, lang, LINK);
+    expect(text.endsWith(`\n${LINK}`)).toBe(true);
+    const body = text.slice(0, -LINK.length - 1);
+    expect(body.length).toBeLessThanOrEqual(1500);
+    const count = kept(text, lang);
+    expect(Number(more.exec(text)?.[1])).toBe(90 - count);
+    // One more pour would not have fitted.
+    expect(body.length + pourText[lang].length + 1).toBeGreaterThan(1500);
   });
 
   it('counts one pour left out as one', () => {
-    expect(long(19, 'en', LINK)).toBe(`${cut('en', 18, '… and 1 more pour: open the link for all of them.')}\n${LINK}`);
-    expect(long(17, 'es', LINK)).toBe(`${cut('es', 16, '… y 1 colado más: abra el enlace para verlos todos.')}\n${LINK}`);
+    // A last pour with a long name frees room enough for the line that counts it.
+    const lines = Array.from({ length: 60 }, (_, index) => long(20 + index, 'en', LINK, undefined, '', undefined, 'Back patio '.repeat(9)));
+    expect(lines.some((text) => text.includes('\n... and 1 more pour: open the link for all of them.\n'))).toBe(true);
+    expect(lines.some((text) => text.includes(' 1 more pours'))).toBe(false);
   });
 
   it('always leaves out at least one pour, the one the line counts', () => {
-    // 1,177 characters before the pours: all three pours fit, but the totals take the whole to 1,501.
     const delivery = { address: 'a'.repeat(200), date: 'd'.repeat(200), time: 't'.repeat(200), contact: 'c'.repeat(200), notes: 'n'.repeat(200) };
-    expect(long(3, 'en', undefined, delivery, 'Casa Álvarez')).toHaveLength(1501);
-    const text = long(3, 'en', LINK, delivery, 'Casa Álvarez');
-    expect(text).toContain(`\n\n${pourText.en(2)}\n\n… and 1 more pour: open the link for all of them.\n${LINK}`);
-    expect(text).not.toContain('3. Concrete Slab');
+    const whole = long(3, 'en', undefined, delivery, 'Casa Álvarez', 'p'.repeat(200));
+    expect(whole.length).toBeGreaterThan(1500);
+    const text = long(3, 'en', LINK, delivery, 'Casa Álvarez', 'p'.repeat(200));
+    expect(text).toContain('... and ');
+    expect(kept(text, 'en')).toBeLessThan(3);
   });
 
   it('keeps a 200-pour order within the limit, the link after it', () => {
     const text = long(200, 'en', LINK);
-    expect(text.endsWith(`\n\n… and 182 more pours: open the link for all of them.\n${LINK}`)).toBe(true);
+    expect(text).toMatch(new RegExp(`\\n\\.\\.\\. and \\d+ more pours: open the link for all of them\\.\\n${LINK.replace(/[./]/g, '\\$&')}$`));
     expect(text.length - LINK.length - 1).toBeLessThanOrEqual(1500);
   });
 
   it('is sent whole when it fits, or when there is no link to point to', () => {
     expect(long(3, 'en', LINK)).toBe(long(3, 'en', undefined));
     expect(long(3, 'en', LINK)).not.toContain(LINK);
-    expect(long(29, 'en', undefined)).toContain('29. Concrete Slab');
-    expect(long(29, 'en', undefined)).toContain('Totals:');
+    expect(long(90, 'en', undefined).split('\n').filter((line) => line === pourText.en)).toHaveLength(90);
   });
 });

@@ -1,16 +1,21 @@
-// The order as the supplier takes it, in plain text for a message or a mail: who it is for, its
-// number, where and when, each item with what was typed and what it asks for, then each total
-// with its loads and costs. No advice paragraphs: those are for the customer's own planning.
+// The order as the plant takes it, in plain text for a message or a mail: short, since a text
+// message is paid by the segment, and complete for a dispatcher: who, where, when and at what
+// rate, each total with its mix, placement and loads, the pours by name, and the money when
+// prices were given. No dimensions, steps or advice: those are for the customer's own planning.
 import { isolated as isolate } from '../isolate';
 import { blockSizeOptions } from '../options';
 import type { Supplier } from '../shareText';
 import type { BilingualText } from '../text';
-import { deliveryPartLine, deliveryParts, type Delivery, type DeliveryContext } from './delivery';
+import { deliveryPartLine, deliveryParts, type Delivery, type DeliveryContext, type DeliveryPart } from './delivery';
 import type { ItemAmount, ItemKind, Order, OrderItem } from './item';
-import { isMixChosen, mixText, placementCaptions } from './mix';
-import { inputsSummary, orderDateText, type Language } from './orderText';
+import { isMixChosen, mixKey, mixText, placementCaptions } from './mix';
+import { numberText } from '../numbers';
+import { gsmText, plainText } from './plainText';
+import { amountWords, units } from './unitWords';
+import type { AggregateTotalFigures, TotalsArea } from './totals';
+import type { Language } from './orderText';
 import { itemMeasured } from './itemTexts';
-import { orderTotalText, totalCostText, unpricedText } from './pricing';
+import { concreteName, materialName, orderTotalText, unpricedText } from './pricing';
 import type { Quote, QuotedTotal } from './quote';
 import { materialCaption } from './totalsTexts';
 
@@ -91,27 +96,6 @@ export function itemAsks(item: OrderItem, choice?: BilingualText): BilingualText
   return asks(item, item.amount, choice === undefined ? [] : [choice]);
 }
 
-function itemLines(item: OrderItem, position: number, lang: Language, choice: BilingualText | undefined): string {
-  const summary = inputsSummary(item, lang);
-  return [
-    `${position}. ${itemName(item)[lang]}`,
-    ...(summary === '' ? [] : [summary]),
-    ...itemAsks(item, choice).map((line) => line[lang]),
-    itemMeasured(item.amount)[lang],
-  ].join('\n');
-}
-
-/** A total's lines: its name, what is bought, the loads, each priced part, what is not priced, its cost. */
-function totalLines(total: QuotedTotal): BilingualText[] {
-  const lines: BilingualText[] = [total.area.region, ...total.summary];
-  if (total.loads !== undefined) lines.push(total.loads);
-  lines.push(...total.cost.parts.map((part) => part.text));
-  const unpriced = unpricedText(total.cost.unpriced, total.cost.tooLarge);
-  if (unpriced !== undefined) lines.push(unpriced);
-  if (total.cost.cents !== undefined && total.cost.parts.length > 1) lines.push(totalCostText(total.cost.cents, total.cost.leftOut));
-  return lines;
-}
-
 /** The fees, the tax, the order's total and everything it leaves out. */
 export function orderCostLines(quote: Quote): { readonly kind: 'fee' | 'tax' | 'total' | 'unpriced'; readonly text: BilingualText }[] {
   const { order } = quote;
@@ -130,46 +114,117 @@ export function deliveryLines(delivery: Delivery | undefined, context: DeliveryC
 const SECTION_BREAK = '\n\n';
 const joined = (sections: readonly string[]) => sections.filter((section) => section !== '').join(SECTION_BREAK);
 
+// What the plant reads first: who, where and when; then what it sends; then the pours by name.
+const CUSTOMER: readonly DeliveryPart['key'][] = ['company', 'contact', 'phone'];
+const WHERE_AND_WHEN: readonly DeliveryPart['key'][] = [
+  'address', 'day', 'date', 'firstTruck', 'willCall', 'time', 'pourRate', 'spacing', 'poNumber', 'accountNumber', 'notes',
+];
+
+// The message's own short labels, where the form's would cost a segment.
+const messageLabels: Partial<Record<DeliveryPart['key'], BilingualText>> = {
+  contact: { en: 'Contact', es: 'Contacto' },
+  phone: { en: 'Phone', es: 'Teléfono' },
+  address: { en: 'Address', es: 'Dirección' },
+  day: { en: 'Date', es: 'Fecha' },
+  date: { en: 'Date', es: 'Fecha' },
+  time: { en: 'Time', es: 'Hora' },
+  accountNumber: { en: 'Account', es: 'Cuenta' },
+};
+
+const plantWords = {
+  placement: { en: 'Placement', es: 'Colocación' },
+  mixed: { en: 'mixed', es: 'varias' },
+  rollerCompacted: { en: 'Roller-compacted concrete', es: 'Concreto compactado' },
+} as const satisfies Record<string, BilingualText>;
+
+/** "Placement: Chute", or "Placement: mixed" when the total's pours go in differently. */
+function placementLine(items: readonly OrderItem[]): BilingualText | undefined {
+  const placements = [...new Set(items.flatMap((item) => (item.placement === undefined ? [] : [item.placement])))];
+  if (placements.length === 0) return undefined;
+  const value = placements.length === 1 ? placementCaptions[placements[0]!] : plantWords.mixed;
+  return { en: `${plantWords.placement.en}: ${value.en}`, es: `${plantWords.placement.es}: ${value.es}` };
+}
+
+/** A total as the plant sends it: what, how it goes in, how much and in which loads. */
+function plantTotalLines(total: QuotedTotal, items: readonly OrderItem[]): readonly BilingualText[] {
+  switch (total.kind) {
+    case 'concrete': {
+      const mix = total.concrete?.mix;
+      const pours = items.filter((item) => item.amount.kind === 'concrete' && mixKey(item.mix) === total.concrete?.mixKey);
+      const placement = placementLine(pours);
+      const truck = total.concrete?.purchase === 'truck';
+      const amount = truck ? amountWords(numberText(total.concrete?.safety ?? 0), units.cubicYard) : undefined;
+      return [
+        concreteName(mix),
+        ...(placement === undefined ? [] : [placement]),
+        ...(amount === undefined ? total.summary : [amount]),
+        ...(total.loads === undefined ? [] : [total.loads]),
+      ];
+    }
+    case 'aggregate': {
+      const { groups } = (total.area as TotalsArea<AggregateTotalFigures>).figures;
+      return groups.map((group) => {
+        const name = materialName(materialCaption(group.material));
+        const tons = amountWords(numberText(group.recommended), units.ton);
+        return { en: `${name.en}: ${tons.en}`, es: `${name.es}: ${tons.es}` };
+      });
+    }
+    case 'block': return total.summary;
+    case 'rollerCompacted': return [plantWords.rollerCompacted, ...total.summary];
+  }
+}
+
+/** "Driveway: 15.12 cubic yards": a pour by its name and what was measured for it. */
+function pourLine(item: OrderItem, lang: Language): string {
+  const label = plainText(item.label).trim();
+  return `${label === '' ? item.title[lang] : label}: ${itemMeasured(item.amount)[lang]}`;
+}
+
+/** What is priced, when anything is: each priced line, then the fees, the tax and the total. */
+function moneyLines(quote: Quote): BilingualText[] {
+  const priced = quote.totals.flatMap((total) => total.cost.parts.map((part) => part.text));
+  if (priced.length === 0 && quote.order.fees.length === 0) return [];
+  return [...priced, ...orderCostLines(quote).map((line) => line.text)];
+}
+
 /**
- * The message's text. Past the limit, and with a link to point to, it ends after the last whole
- * pour that fits (with the line that counts the rest) and then gives the link: a phone's messages
- * and mail links take only so much.
+ * The message the plant takes, in its own language: the order's number and the customer; where,
+ * when and at what rate; each total with its mix, placement, amount and loads; the pump; the
+ * pours by name; the money when prices were given. Typed text goes without invisible controls,
+ * each typed value last on its line, and English keeps to the GSM alphabet. Past the limit, and
+ * with a link to point to, it ends after the last whole pour that fits, with the line that counts
+ * the rest, and then gives the link: a phone's messages and mail links take only so much.
  */
 export function orderMessageText(message: OrderMessage, lang: Language): string {
-  const { order, quote, supplier } = message;
-  const dateText = orderDateText(message.date, lang);
-  const name = order.name.trim();
-  const head = [
-    `${supplier.name}${supplier.phone.trim() === '' ? '' : `, ${supplier.phone}`}`,
-    `${words.heading[lang]} ${message.number}${dateText === '' ? '' : `, ${dateText}`}`,
-    ...(name === '' ? [] : [isolate(name)]),
-  ];
-  const delivery = deliveryLines(message.delivery, {
+  const { order, quote } = message;
+  const parts = deliveryParts(message.delivery, {
     items: order.items, ...(message.truckSize !== undefined && { truckSize: message.truckSize }),
-  }).map((line) => line[lang]);
+  });
+  const linesOf = (keys: readonly DeliveryPart['key'][]) => keys.flatMap((key) => parts.filter((part) => part.key === key))
+    .map((part) => deliveryPartLine({ ...part, ...(messageLabels[part.key] && part.label && { label: messageLabels[part.key] }) }, plainText)[lang]);
+  const pump = parts.find((part) => part.key === 'pumpType');
   const before = joined([
-    head.join('\n'),
-    delivery.length === 0 ? '' : [`${words.delivery[lang]}:`, ...delivery].join('\n'),
+    [`${words.number[lang]} ${message.number}`, ...linesOf(CUSTOMER)].join('\n'),
+    linesOf(WHERE_AND_WHEN).join('\n'),
+    ...quote.totals.map((total) => plantTotalLines(total, order.items).map((line) => line[lang]).join('\n')),
+    pump === undefined ? '' : deliveryPartLine(pump)[lang],
   ]);
-  const pours = order.items.map((item, index) => itemLines(item, index + 1, lang, message.itemChoice?.(item)));
-  const after = [
-    quote.totals.length === 0 ? '' : `${words.totals[lang]}:`,
-    ...quote.totals.map((total) => totalLines(total).map((line) => line[lang]).join('\n')),
-    orderCostLines(quote).map((line) => line.text[lang]).join('\n'),
-  ];
-  const whole = joined([before, ...pours, ...after]);
-  if (message.link === undefined || pours.length === 0 || whole.length <= MAX_MESSAGE_LENGTH) return whole;
+  const pours = order.items.map((item) => pourLine(item, lang));
+  const money = moneyLines(quote).map((line) => line[lang]).join('\n');
+  const written = (text: string) => (lang === 'en' ? gsmText(text) : text);
+  const whole = joined([before, pours.join('\n'), money]);
+  if (message.link === undefined || pours.length === 0 || whole.length <= MAX_MESSAGE_LENGTH) return written(whole);
   // The most pours, short of all of them, that fit with the line counting the rest.
-  const fits = (kept: number, length: number) => length + SECTION_BREAK.length + morePours(pours.length - kept)[lang].length <= MAX_MESSAGE_LENGTH;
+  const fits = (kept: number, length: number) => length + 1 + morePours(pours.length - kept)[lang].length <= MAX_MESSAGE_LENGTH;
   let kept = 0;
-  let length = before.length;
+  let length = before.length + SECTION_BREAK.length - 1;
   while (kept < pours.length - 1) {
-    const next = length + SECTION_BREAK.length + pours[kept]!.length;
+    const next = length + 1 + pours[kept]!.length;
     if (!fits(kept + 1, next)) break;
     length = next;
     kept += 1;
   }
-  return `${joined([before, ...pours.slice(0, kept), morePours(pours.length - kept)[lang]])}\n${message.link}`;
+  return written(`${joined([before, [...pours.slice(0, kept), morePours(pours.length - kept)[lang]].join('\n')])}\n${message.link}`);
 }
 
 /** "Order K7M2QX, Quarrix Enterprises": the mail's subject. */

@@ -136,7 +136,7 @@ function totalOf(lines: readonly Line[], extra: readonly CostPart[] = []): Total
   return Number.isSafeInteger(cents) ? { parts, ...notes, cents } : { parts: [], ...notes };
 }
 
-const concreteName = (mix: ConcreteMix | undefined): BilingualText => {
+export const concreteName = (mix: ConcreteMix | undefined): BilingualText => {
   const words = mixText(mix);
   return words.en === '' ? { en: 'Concrete', es: 'Concreto' } : { en: `Concrete, ${words.en}`, es: `Concreto, ${words.es}` };
 };

@@ -217,6 +217,7 @@ const orderRules: FieldRules<OrderFields> = {
   delivery: inParts(readDelivery),
   terms: optional(readTerms),
   changed: optional(readFieldTimes),
+  messageLanguage: optional((value) => (value === 'en' || value === 'es' ? value : undefined)),
 };
 
 /** A short hash of the order as read: the same order read in two tabs gets the same id. */

@@ -117,9 +117,10 @@ describe('changing the order', () => {
     const { ctrl } = threeItems();
     const text = ctrl.shareText('es', { name: 'Quarrix Enterprises', phone: '555-0142' }, new Date(2025, 2, 5));
     const number = ctrl.supplier.number.value;
-    expect(text).toMatch(new RegExp(`^Quarrix Enterprises, 555-0142\nPedido de materiales ${number}, 5 de marzo de 2025\n\n1\\. Lámina de concreto\n`));
-    expect(text).toContain('Total de concreto\n');
-    expect(text).not.toContain('Ajustando para estar seguros');
+    // For the plant: its number first, never the supplier's own name and number.
+    expect(text).toMatch(new RegExp(`^Pedido ${number}\n\nConcreto\n`));
+    expect(text).toContain('\nLámina de concreto: ');
+    expect(text).not.toMatch(/Quarrix|555-0142|Ajustando para estar seguros/);
   });
 });
 

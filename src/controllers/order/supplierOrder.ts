@@ -47,6 +47,8 @@ export interface SupplierOrder {
   /** The sales tax as typed; false when it is no per cent from 0 to 100 (the tax is cleared). */
   setTax(text: string): boolean;
   setPurchase(mixKey: string, purchase: Purchase): void;
+  /** The language the plant's message goes in, kept with the order. */
+  setMessageLanguage(lang: Language): void;
   /** The order with every price its quote uses written into it, as it is kept or sent. */
   fixed(order: Order): Order;
   message(lang: Language, supplier: OrderMessage['supplier'], date: Date, link?: string): string;
@@ -166,6 +168,10 @@ export function createSupplierOrder(deps: SupplierOrderDeps): SupplierOrder {
       const read = taxOf(text);
       setOrder(touched({ ...order.value, terms: withTypedTax(terms.value, text) }, fieldPath.tax, now()));
       return read !== undefined;
+    },
+
+    setMessageLanguage(lang) {
+      setOrder({ ...order.value, messageLanguage: lang });
     },
 
     setPurchase(mixKey, purchase) {

@@ -4,6 +4,7 @@ import { orderSubject } from '../../calc/order/orderMessage';
 import { addressPart } from '../../calc/wellFormed';
 import type { Supplier } from '../../calc/shareText';
 import type { OrderCtrl } from '../../controllers/order/OrderCtrl';
+import type { Language } from '../../calc/order/orderText';
 import { settings } from '../../settings';
 import { launch } from '../../device/launch';
 import { CallButton, ShareButton, ShareOutcome, useShare } from '../actions/ShareActions';
@@ -12,14 +13,41 @@ import type { OrderLink } from './OrderQr';
 import { orderTexts } from './orderTexts';
 import { singleTap } from './singleTap';
 
+/** The language the plant's message goes in: the order's choice, else the screen's. */
+export function messageLanguageOf(ctrl: OrderCtrl): Language {
+  return ctrl.order.value.messageLanguage ?? singleLanguage(ctrl.global.language.value);
+}
+
+/** "Message language: English / Español": the plant may read another language than the screen. */
+function MessageLanguage({ ctrl }: { ctrl: OrderCtrl }) {
+  const chosen = messageLanguageOf(ctrl);
+  return (
+    <div class="field message-language">
+      <label for="message-language">
+        <Bi text={orderTexts.messageLanguage} />
+      </label>
+      <select
+        id="message-language"
+        value={chosen}
+        onChange={(event) => ctrl.supplier.setMessageLanguage(event.currentTarget.value === 'es' ? 'es' : 'en')}
+      >
+        <option value="en" lang="en">English</option>
+        <option value="es" lang="es">Español</option>
+      </select>
+    </div>
+  );
+}
+
 /** Send the order, call it in, print it, or keep it and start another. */
 export function OrderActions({ ctrl, supplier, link }: { ctrl: OrderCtrl; supplier: Supplier; link: OrderLink | undefined }) {
   const share = useShare();
   const [linkCopied, setLinkCopied] = useState(false);
   const [saved, setSaved] = useState(false);
   const [linkTooLarge, setLinkTooLarge] = useState(false);
+  // The plant's own language, as the order keeps it; the screen's until one is chosen.
+  const messageLanguage = messageLanguageOf(ctrl);
   const message = () => {
-    const lang = singleLanguage(ctrl.global.language.value);
+    const lang = messageLanguage;
     return { lang, text: ctrl.shareText(lang, supplier, new Date()) };
   };
   const send = () => {
@@ -28,7 +56,7 @@ export function OrderActions({ ctrl, supplier, link }: { ctrl: OrderCtrl; suppli
   };
   // A message app or mail link takes only so much: past it the text is cut and points to the link.
   const sentMessage = () => {
-    const lang = singleLanguage(ctrl.global.language.value);
+    const lang = messageLanguage;
     const address = link !== undefined && 'address' in link ? link.address : undefined;
     return { lang, text: ctrl.supplier.message(lang, supplier, new Date(), address) };
   };
@@ -59,6 +87,7 @@ export function OrderActions({ ctrl, supplier, link }: { ctrl: OrderCtrl; suppli
   const changed = ctrl.saved.value.some((entry) => entry.id === order.id) && !ctrl.isSaved.value;
   return (
     <div class="order-actions">
+      <MessageLanguage ctrl={ctrl} />
       <div class="action-buttons">
         <ShareButton onClick={send} />
         <CallButton supplier={supplier} />

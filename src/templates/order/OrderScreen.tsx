@@ -1,16 +1,13 @@
 // The order sheet: a chunk of its own, loaded when the order is first opened.
 import type { Order, OrderItem } from '../../calc/order/item';
-import { orderDateText } from '../../calc/order/orderText';
 import { MAX_WASTE_PERCENT } from '../../calc/order/waste';
 import type { Supplier } from '../../calc/shareText';
-import type { BilingualText } from '../../calc/text';
 import { MAX_NAME_LENGTH, type OrderCtrl, type Undoable } from '../../controllers/order/OrderCtrl';
 import { HOME_ADDRESS } from '../../routes';
 import { Bi } from '../Bi';
 import { useScreenHeading } from '../screenHeading';
 import { texts } from '../texts';
-import { OrderActions } from './OrderActions';
-import { deliveryParts } from '../../calc/order/delivery';
+import { messageLanguageOf, OrderActions } from './OrderActions';
 import { DeliveryFields } from './DeliveryFields';
 import { OrderQr, useOrderLink, type OrderLink } from './OrderQr';
 import { itemName, ItemsNote, OrderItemRow } from './OrderItemView';
@@ -26,33 +23,15 @@ import './order.css';
 
 const PERCENTS = Array.from({ length: MAX_WASTE_PERCENT + 1 }, (_, percent) => percent);
 
-/** "Material order, March 5, 2025". */
-function sheetTitle(date: Date): BilingualText {
-  const { en, es } = orderTexts.shareTitle;
-  return { en: `${en}, ${orderDateText(date, 'en')}`, es: `${es}, ${orderDateText(date, 'es')}` };
-}
-
-const withColon = ({ en, es }: BilingualText): BilingualText => ({ en: `${en}:`, es: `${es}:` });
-
-/** Who the sheet goes to, when and where, as the printed page heads it, with the code that opens it. */
-function SheetHead({ order, supplier, link, truckSize }: { order: Order; supplier: Supplier; link: OrderLink | undefined; truckSize: number }) {
-  const today = new Date();
-  const name = order.name.trim();
+/**
+ * The printed page starts with the plant's part, the very text its message sends, in the
+ * message's language, and the code that opens the order; the pours follow in detail.
+ */
+function SheetHead({ ctrl, supplier, link }: { ctrl: OrderCtrl; supplier: Supplier; link: OrderLink | undefined }) {
+  const lang = messageLanguageOf(ctrl);
   return (
     <div class="sheet-head print-only">
-      <p class="sheet-supplier">
-        {supplier.name} · {supplier.phone}
-      </p>
-      <p>
-        <Bi text={sheetTitle(today)} />
-      </p>
-      {name !== '' && <p class="sheet-name"><bdi>{name}</bdi></p>}
-      {deliveryParts(order.delivery, { truckSize, items: order.items }).map(({ key, label, text, typed }) => (
-        <p key={key} class="sheet-delivery">
-          {label !== undefined && <><Bi text={withColon(label)} />{' '}</>}
-          {typed ? <bdi>{text.en}</bdi> : <Bi text={text} />}
-        </p>
-      ))}
+      <pre class="plant-part" lang={lang}>{ctrl.shareText(lang, supplier, new Date())}</pre>
       <OrderQr link={link} />
     </div>
   );
@@ -113,7 +92,7 @@ export function OrderScreen({ ctrl, supplier }: { ctrl: OrderCtrl; supplier: Sup
         <Bi text={texts.order} />
       </h1>
       <div class="body order-body" lang={lang}>
-        <SheetHead order={order} supplier={supplier} link={link} truckSize={ctrl.truckSize} />
+        <SheetHead ctrl={ctrl} supplier={supplier} link={link} />
         {order.items.length > 0 && <OrderNumber number={ctrl.supplier.number.value} />}
         <OrderNotices ctrl={ctrl} />
         {newOrderUndo && (

@@ -86,6 +86,7 @@ export const orderTexts = {
   open: { en: 'Open', es: 'Abrir' },
   delete: { en: 'Delete', es: 'Eliminar' },
   shareTitle: { en: 'Material order', es: 'Pedido de materiales' },
+  messageLanguage: { en: 'Message language', es: 'Idioma del mensaje' },
   cannotSave: addToOrderTexts.cannotSave,
   cannotDelete: { en: 'The order could not be deleted on this device.', es: 'No se pudo eliminar el pedido en este dispositivo.' },
   cannotKeepPrice: { en: 'The price could not be saved on this device.', es: 'No se pudo guardar el precio en este dispositivo.' },
