@@ -133,8 +133,10 @@ test('the print preview is the order sheet alone', async ({ browser, baseURL }) 
   await expect(page.getByRole('button')).toHaveCount(0);
   await expect(page.getByRole('textbox')).toHaveCount(0);
   await expect(page.getByRole('combobox')).toHaveCount(0);
-  await expect(page.locator('.sheet-supplier')).toHaveText(/^Quarrix Enterprises · 555-01\d\d$/, { useInnerText: true });
-  await expect(page.getByText('Material order, March 5, 2025')).toBeVisible();
+  // It starts with the plant's part, the text its message sends; the pours follow in detail.
+  const number = (await page.locator('.order-number strong').innerText()).trim();
+  await expect(page.locator('.plant-part')).toHaveText(new RegExp(`^Order ${number}\n\nConcrete\n`));
+  await expect(page.locator('.plant-part')).not.toContainText('Quarrix');
   await expect(page.locator('.sheet-name')).toHaveText('Back yard');
   await expect(itemTitles(page)).toHaveText([slab.title], { useInnerText: true });
   await expect(page.getByRole('region', { name: 'Concrete total' })).toBeVisible();
@@ -166,13 +168,12 @@ test('Share sends the whole order as text through the share sheet', async ({ pag
   const sections = shared.text.split('\n\n');
   const number = (await page.locator('.order-number strong').innerText()).trim();
   expect(number).toMatch(/^[A-HJ-NP-Z2-9]{6}$/);
-  expect(sections[0]).toMatch(new RegExp(`^Quarrix Enterprises, 555-01\\d\\d\nMaterial order ${number}, March 5, 2025$`));
-  // Each item by what was measured for it: 24 × 12 ft × 4 in is 96 cubic feet.
-  expect(sections[1]).toBe('1. Concrete Slab\nLength Feet: 24, Width Feet: 12, Thickness Inches: 4\n3.56 cubic yards');
-  expect(sections[2]).toMatch(/^2\. Concrete Footing\n/);
-  expect(sections).toContain('Totals:');
-  // The order, not the advice: the sum's safety figure and its loads.
-  expect(shared.text).toMatch(/\n\nConcrete total\nOrder [\d.]+ cubic yards\n\d+ loads?: /);
+  // For the plant: its number, what it sends and in which loads, then the pours by name.
+  expect(sections[0]).toBe(`Order ${number}`);
+  expect(sections[1]).toMatch(/^Concrete\n[\d.]+ cubic yards\n\d+ loads?: /);
+  // Each pour by what was measured for it: 24 × 12 ft × 4 in is 96 cubic feet.
+  expect(sections[2]).toMatch(/^Concrete Slab: 3\.56 cubic yards\nConcrete Footing: [\d.]+ cubic yards$/);
+  expect(shared.text).not.toMatch(/Quarrix|Length|Totals:/);
   expect(shared.text).not.toContain('Adjusting for safety');
 });
 

@@ -67,7 +67,7 @@ test('a count of steps that is no whole number is refused and offers nothing to 
   await expect(page.getByRole('button', { name: 'Share' })).toHaveCount(0);
 });
 
-test('a name with a right-to-left override reorders nothing beside it, on screen and in the shared text', async ({ page }) => {
+test('a name with a right-to-left override reorders nothing beside it on screen, and goes without the override in the shared text', async ({ page }) => {
   await page.addInitScript(() => {
     Object.defineProperty(navigator, 'share', {
       configurable: true,
@@ -100,7 +100,9 @@ test('a name with a right-to-left override reorders nothing beside it, on screen
 
   await page.getByRole('button', { name: 'Share' }).click();
   const shared = () => page.evaluate(() => (window as unknown as { shared?: { text: string } }).shared?.text);
-  await expect.poll(shared).toContain(`1. \u2068${name}\u2069 (Concrete Slab)\n`);
+  // The message carries no invisible controls: they would reorder the plant's text and stick to what is pasted.
+  await expect.poll(shared).toContain('\nyawevirD: ');
+  expect(await shared()).not.toMatch(/[\u202a-\u202e\u2066-\u2069]/);
 });
 
 test('a price is read from its digits, and one that is no price is marked', async ({ page }) => {

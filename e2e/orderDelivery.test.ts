@@ -58,7 +58,7 @@ test('the company, the numbers, the pour rate with the trucks’ spacing and the
   expect(await seriousViolations(page)).toEqual([]);
 
   const message = await shared(page, 'Share');
-  for (const line of ['Company: \u2068Reyes Concrete LLC\u2069', 'Pour rate: 30 cubic yards an hour', 'A truck about every 20 minutes', 'Pump: Boom pump', 'PO or job: \u20684471\u2069', 'Account number: \u2068A-17\u2069']) {
+  for (const line of ['Company: Reyes Concrete LLC', 'Pour rate: 30 cubic yards an hour', 'A truck about every 20 minutes', 'Pump: Boom pump', 'PO or job: 4471', 'Account: A-17']) {
     expect(message).toContain(line);
   }
 
@@ -100,7 +100,7 @@ test('the day and the first truck on the phone’s pickers, with the weekday and
   await expect(page.getByText('Check Delivery date: it is in the past.')).toHaveCount(0);
 
   const english = await shared(page, 'Share');
-  expect(english).toContain('Delivery date: Saturday, June 12, 2027');
+  expect(english).toContain('Date: Saturday, June 12, 2027');
   expect(english).toContain('First truck: 10:00 AM');
 
   await spanish(page);
@@ -113,7 +113,7 @@ test('the day and the first truck on the phone’s pickers, with the weekday and
   await expect(page.getByRole('textbox', { name: 'Primer camión', exact: true })).toBeDisabled();
   await expect(page.getByText('Las plantas suelen pedir un día de aviso; llame para confirmar.')).toBeVisible();
   const message = await shared(page, 'Compartir');
-  expect(message).toContain('Fecha de entrega: sábado, 12 de junio de 2027');
+  expect(message).toContain('Fecha: sábado, 12 de junio de 2027');
   expect(message).toContain('Primer camión: por confirmar (llamará el cliente)');
 
   await page.reload();
@@ -131,8 +131,8 @@ test('an older order’s free-text date and time show as typed and are replaced 
   await expect(page.locator('#delivery-day-before')).toHaveText('As typed before: Fri June 12', { useInnerText: true });
   await expect(page.locator('#delivery-firstTruck-before')).toHaveText('As typed before: 7-9am', { useInnerText: true });
   const older = await shared(page, 'Share');
-  expect(older).toContain('Delivery date: \u2068Fri June 12\u2069');
-  expect(older).toContain('Time or window: \u20687-9am\u2069');
+  expect(older).toContain('Date: Fri June 12');
+  expect(older).toContain('Time: 7-9am');
 
   await page.getByRole('textbox', { name: 'Delivery date', exact: true }).fill('2027-06-14');
   await page.getByRole('textbox', { name: 'First truck', exact: true }).fill('07:00');

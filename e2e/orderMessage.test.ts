@@ -40,8 +40,8 @@ test('Text and Email open with half of an emoji pair in the names', async ({ pag
   // Half of 🏠 alone, as a name cut in two or a link may leave it. Made in the page: on its way
   // from the test a lone half would already become U+FFFD.
   await page.evaluate(() => {
-    const order = JSON.parse(decodeURIComponent(localStorage.getItem('order')!)) as { name: string; items: { label: string }[] };
-    order.name = `Patio ${String.fromCharCode(0xd83c)}`;
+    const order = JSON.parse(decodeURIComponent(localStorage.getItem('order')!)) as { delivery?: unknown; items: { label: string }[] };
+    order.delivery = { company: `Patio ${String.fromCharCode(0xd83c)}` };
     order.items[0]!.label = `${String.fromCharCode(0xdfe0)} Slab`;
     localStorage.setItem('order', encodeURIComponent(JSON.stringify(order)));
   });
@@ -50,8 +50,8 @@ test('Text and Email open with half of an emoji pair in the names', async ({ pag
   expect(sms).toMatch(/^sms:555-01\d\d\?body=/);
   expect(mail).toMatch(/^mailto:orders@example\.com\?subject=/);
   for (const address of [sms, mail]) {
-    expect(bodyOf(address)).toContain('\u2068Patio \uFFFD\u2069');
-    expect(bodyOf(address)).toContain('1. \u2068\uFFFD Slab\u2069 (Concrete Slab)');
+    expect(bodyOf(address)).toContain('\nCompany: Patio \uFFFD\n');
+    expect(bodyOf(address)).toContain('\n\uFFFD Slab: 3.56 cubic yards');
   }
 });
 
@@ -71,8 +71,8 @@ test('a 200-pour order goes by Text and Email as the pours that fit in 1,500 cha
     expect(link).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/#\/app\/order\/link\/[A-Za-z0-9_-]+$/);
     const message = body.slice(0, body.lastIndexOf('\n'));
     expect(message.length).toBeLessThanOrEqual(1500);
-    const kept = message.match(/^\d+\. /gm)!.length;
-    expect(message).toContain(`\n\n${kept}. Concrete Slab\n`);
-    expect(message).toMatch(new RegExp(`\\n\\n… and ${200 - kept} more pours: open the link for all of them\\.$`));
+    const kept = message.match(/^Concrete Slab: 3\.56 cubic yards$/gm)!.length;
+    expect(kept).toBeGreaterThan(10);
+    expect(message).toMatch(new RegExp(`\\n\\.\\.\\. and ${200 - kept} more pours: open the link for all of them\\.$`));
   }
 });

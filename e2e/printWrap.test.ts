@@ -16,7 +16,7 @@ test('a 100-character unbroken name, item name and notes stay within the printed
 
   await page.setViewportSize({ width: PRINTED_WIDTH, height: 1000 });
   await page.emulateMedia({ media: 'print' });
-  const printed = [page.locator('.sheet-name'), page.locator('.sheet-delivery').filter({ hasText: 'Notes' }), page.locator('.order-item .item-title')];
+  const printed = [page.locator('.sheet-name'), page.locator('.plant-part'), page.locator('.order-item .item-title')];
   for (const text of printed) {
     await expect(text).toContainText(UNBROKEN.slice(0, 10));
     const box = await text.evaluate((element) => {

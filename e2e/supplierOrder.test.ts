@@ -74,10 +74,9 @@ test('an order with two mixes, delivery and prices opens by its link on another 
   await page.getByRole('button', { name: 'Share' }).click();
   await expect.poll(() => page.evaluate(() => (window as unknown as { shared?: unknown }).shared)).toBeTruthy();
   const shared = await page.evaluate(() => (window as unknown as { shared: { text: string } }).shared.text);
-  expect(shared).toContain(`Material order ${number}`);
-  expect(shared).toContain('Job-site address: \u206812 Elm St\u2069');
-  expect(shared).toContain('Delivery date: Sunday, January 4, 2099');
-  expect(shared).toContain('Mix: 4000 psi, 4 in slump; Placement: Pump');
+  expect(shared.startsWith(`Order ${number}\n`)).toBe(true);
+  expect(shared).toContain('\nAddress: 12 Elm St\nDate: Sunday, January 4, 2099\n');
+  expect(shared).toContain('\nConcrete, 4000 psi, 4 in slump\nPlacement: Pump\n6.5 cubic yards\n1 load: 6.5 cubic yards\n');
   expect(shared).toContain('Order total: $1,417.75');
 
   await page.getByRole('button', { name: 'Copy link' }).click();
@@ -147,7 +146,7 @@ test('Text and Email open the supplier’s number and mailbox with the order', a
   await page.getByRole('button', { name: 'Text' }).click();
   await expect.poll(() => addresses.find((address) => address.startsWith('sms:'))).toMatch(/^sms:555-01\d\d\?body=/);
   const sms = addresses.find((address) => address.startsWith('sms:'))!;
-  expect(decodeURIComponent(sms.split('body=')[1]!)).toContain(`Material order ${number}`);
+  expect(decodeURIComponent(sms.split('body=')[1]!).startsWith(`Order ${number}\n`)).toBe(true);
   await page.getByRole('button', { name: 'Email' }).click();
   await expect.poll(() => addresses.find((address) => address.startsWith('mailto:'))).toMatch(/^mailto:orders@example\.com\?subject=/);
   const mail = addresses.find((address) => address.startsWith('mailto:'))!;

@@ -18,20 +18,56 @@ import { OrderTotalsView } from './OrderTotalsView';
 import { orderTexts } from './orderTexts';
 import { SavedOrders } from './SavedOrders';
 import { Named, UndoLine, undoTexts } from './UndoLine';
-import { useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import './order.css';
 
 const PERCENTS = Array.from({ length: MAX_WASTE_PERCENT + 1 }, (_, percent) => percent);
 
 /**
- * The printed page starts with the plant's part, the very text its message sends, in the
- * message's language, and the code that opens the order; the pours follow in detail.
+ * The plant's part of the printed page, the very text its message sends, in the message's
+ * language. It is written only for the print: on screen the sheet says it all already, and the
+ * message is worked out once a print asks for it.
  */
+function PlantPart({ message }: { message: () => { lang: string; text: string } }) {
+  const ref = useRef<HTMLPreElement>(null);
+  const latest = useRef(message);
+  latest.current = message;
+  useEffect(() => {
+    const media = typeof window.matchMedia === 'function' ? window.matchMedia('print') : undefined;
+    const fill = (printing: boolean) => {
+      const pre = ref.current;
+      if (pre === null) return;
+      const { lang, text } = printing ? latest.current() : { lang: '', text: '' };
+      pre.lang = lang;
+      pre.textContent = text;
+    };
+    const before = () => fill(true);
+    const after = () => fill(false);
+    const change = (event: MediaQueryListEvent) => fill(event.matches);
+    window.addEventListener('beforeprint', before);
+    window.addEventListener('afterprint', after);
+    media?.addEventListener('change', change);
+    fill(media?.matches ?? false);
+    return () => {
+      window.removeEventListener('beforeprint', before);
+      window.removeEventListener('afterprint', after);
+      media?.removeEventListener('change', change);
+    };
+  }, []);
+  return <pre ref={ref} class="plant-part" />;
+}
+
+/** The printed page's head: the plant's part, the order's own name and the code that opens it. */
 function SheetHead({ ctrl, supplier, link }: { ctrl: OrderCtrl; supplier: Supplier; link: OrderLink | undefined }) {
-  const lang = messageLanguageOf(ctrl);
+  const name = ctrl.order.value.name.trim();
+  const message = () => {
+    const lang = messageLanguageOf(ctrl);
+    return { lang, text: ctrl.shareText(lang, supplier, new Date()) };
+  };
   return (
     <div class="sheet-head print-only">
-      <pre class="plant-part" lang={lang}>{ctrl.shareText(lang, supplier, new Date())}</pre>
+      <PlantPart message={message} />
+      {name !== '' && <p class="sheet-name"><bdi>{name}</bdi></p>}
       <OrderQr link={link} />
     </div>
   );
