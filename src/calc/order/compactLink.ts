@@ -33,7 +33,7 @@ function expandAmount(value: unknown): unknown {
 
 function compactItem(item: OrderItem): Record<string, unknown> {
   return {
-    i: item.id, c: item.calcId, a: compactAmount(item.amount), t: item.addedAt,
+    c: item.calcId, a: compactAmount(item.amount),
     ...(item.label !== '' && { l: item.label }),
     ...(item.mix !== undefined && { m: item.mix }),
     ...(item.placement !== undefined && { p: item.placement }),
@@ -41,10 +41,34 @@ function compactItem(item: OrderItem): Record<string, unknown> {
   };
 }
 
-/** What the link carries of an order: no removals, no times of change, no dimensions. */
+// The delivery's members under one letter each; a member this version does not know keeps its name.
+const DELIVERY_KEYS: Readonly<Record<string, string>> = {
+  company: 'c', address: 'a', contact: 'n', phone: 'p', poNumber: 'o', accountNumber: 'u', notes: 'x',
+  day: 'd', firstTruck: 'f', willCall: 'w', pourRate: 'r', pumpType: 'm', date: 'D', time: 'T',
+};
+const DELIVERY_NAMES: Readonly<Record<string, string>> = Object.fromEntries(Object.entries(DELIVERY_KEYS).map(([name, key]) => [key, name]));
+
+const renamed = (record: object, names: Readonly<Record<string, string>>): Record<string, unknown> => {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(record)) {
+    Object.defineProperty(out, Object.hasOwn(names, key) ? names[key]! : key, { value, enumerable: true, writable: true, configurable: true });
+  }
+  return out;
+};
+
+/**
+ * What the link carries of an order: no removals, no times of change, no dimensions, and no item
+ * ids or times, which matter only to the phone that keeps them; defaults go unsaid.
+ */
 export function compactOrder(order: Order): Record<string, unknown> {
-  const { items, removed: _removed, changed: _changed, savedAt: _savedAt, ...rest } = order;
-  return { ...rest, items: items.map(compactItem) };
+  const { items, removed: _removed, changed: _changed, savedAt: _savedAt, delivery, name, wastePercent, ...rest } = order;
+  return {
+    ...rest,
+    ...(name !== '' && { name }),
+    ...(wastePercent !== 0 && { wastePercent }),
+    ...(delivery !== undefined && { delivery: renamed(delivery, DELIVERY_KEYS) }),
+    items: items.map(compactItem),
+  };
 }
 
 /** The address data of an order in the second form. */
@@ -52,29 +76,34 @@ export function encodeCompactLink(order: Order): Promise<string> {
   return encodeLinkPayload({ v: COMPACT_VERSION, o: compactOrder(order) });
 }
 
-const COMPACT_ITEM_KEYS = new Set(['i', 'c', 'a', 't', 'l', 'm', 'p', 'b']);
+const COMPACT_ITEM_KEYS = new Set(['c', 'a', 'l', 'm', 'p', 'b']);
 
 /**
  * The order of a second-form link as the stored order's reader takes it, its texts left for the
- * reader to make; undefined for anything that is no such order.
+ * reader to make and its items numbered in order; undefined for anything that is no such order.
  */
 export function expandOrder(value: unknown): unknown {
   if (!isRecord(value)) return undefined;
   const items = member(value, 'items');
   if (!Array.isArray(items)) return undefined;
   const expanded: unknown[] = [];
-  for (const item of items) {
+  for (const [index, item] of items.entries()) {
     if (!isRecord(item) || Object.keys(item).some((key) => !COMPACT_ITEM_KEYS.has(key))) return undefined;
     const amount = expandAmount(member(item, 'a'));
     if (amount === undefined) return undefined;
     const blank = { en: '', es: '' };
     expanded.push({
-      id: member(item, 'i'), calcId: member(item, 'c'), title: blank, inputs: [], amount, figure: blank,
-      addedAt: member(item, 't'), label: member(item, 'l') ?? '',
+      id: `l${index + 1}`, calcId: member(item, 'c'), title: blank, inputs: [], amount, figure: blank,
+      addedAt: 0, label: member(item, 'l') ?? '',
       ...(member(item, 'm') !== undefined && { mix: member(item, 'm') }),
       ...(member(item, 'p') !== undefined && { placement: member(item, 'p') }),
       ...(member(item, 'b') !== undefined && { blockSize: member(item, 'b') }),
     });
   }
-  return { ...value, items: expanded };
+  const delivery = member(value, 'delivery');
+  return {
+    name: '', wastePercent: 0, ...value,
+    ...(isRecord(delivery) && { delivery: renamed(delivery, DELIVERY_NAMES) }),
+    items: expanded,
+  };
 }

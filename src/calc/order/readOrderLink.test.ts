@@ -101,12 +101,20 @@ describe('the second, compact form', () => {
 
   it('reads back every amount exactly, with the texts the app makes and no dimensions', async () => {
     const read = await readLink(await encodeCompactLink(pours));
-    expect(read).toEqual({ kind: 'order', order: { ...pours, items: pours.items.map((item) => ({ ...withOwnTexts(item), inputs: [] })) } });
+    expect(read).toEqual({ kind: 'order', order: { ...pours, items: pours.items.map((item, index) => ({ ...withOwnTexts(item), inputs: [], id: `l${index + 1}`, addedAt: 0 })) } });
   });
 
-  it('keeps a link of three pours with delivery short enough for a small code', async () => {
-    const address = orderLinkAddress('https://www.example.com/calculators/', await encodeCompactLink(pours));
+  it('keeps a link of three pours with every delivery detail short enough for a small code', async () => {
+    const full = {
+      ...pours, id: 'omyf3jyez-isq9x2ge',
+      delivery: {
+        company: 'Reyes Concrete LLC', contact: 'Ana Reyes', phone: '555-0199', address: '1200 Elm Street, Springfield',
+        day: '2027-06-12', firstTruck: '07:00', pourRate: '30', poNumber: '4471', pumpType: 'boom' as const,
+      },
+    };
+    const address = orderLinkAddress('https://www.example.com/calculators/', await encodeCompactLink(full));
     expect(address.length).toBeLessThanOrEqual(500);
+    await expect(readOrderLink(address.slice(address.indexOf('/link/') + 6))).resolves.toMatchObject({ delivery: full.delivery });
   });
 
   it('tells a form of a later version from damage', async () => {

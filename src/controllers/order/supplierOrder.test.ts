@@ -109,7 +109,8 @@ describe('the supplier’s order', () => {
     ctrl.supplier.setUnitPrice(priceKeys.deliveryFee, '50');
     const opened = await readOrderLink(await ctrl.supplier.linkData());
     // The link carries no dimensions: they stay on the phone that typed them.
-    expect(opened?.items).toEqual(ctrl.order.value.items.map((item) => ({ ...withOwnTexts(item), inputs: [] })));
+    // Nor the items' ids and times, which only the phone that keeps them needs.
+    expect(opened?.items).toEqual(ctrl.order.value.items.map((item, index) => ({ ...withOwnTexts(item), inputs: [], id: `l${index + 1}`, addedAt: 0 })));
     expect(opened?.delivery).toEqual({ notes: 'Gate on the north side' });
     expect(opened?.terms?.prices[priceKeys.deliveryFee]).toBe(5000);
 
