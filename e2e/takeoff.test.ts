@@ -117,8 +117,9 @@ for (const lang of ['en', 'es'] as const) {
     const item = page.locator('.order-item');
     await expect(item).toHaveCount(1);
     await expect(item.locator('h3')).toHaveText(want.title, { useInnerText: true });
-    const inputs = await item.locator('.item-inputs').innerText();
-    want.headings.forEach((heading, index) => expect(inputs).toContain(`${heading}: ${want.lines[index]}`));
+    // One line a part, each with its work.
+    const lines = await item.locator('.item-parts li').allInnerTexts();
+    expect(lines).toEqual(want.headings.map((heading, index) => `${heading}: ${want.lines[index]}`));
   });
 }
 

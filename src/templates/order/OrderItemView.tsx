@@ -4,6 +4,7 @@ import type { BilingualText } from '../../calc/text';
 import { inputsSummary } from '../../calc/order/orderText';
 import { itemAsks, itemChoice } from '../../calc/order/orderMessage';
 import { itemMeasured } from '../../calc/order/itemTexts';
+import { TAKEOFF_ID } from '../../calc/takeoff/title';
 import { MAX_NAME_LENGTH, type OrderCtrl } from '../../controllers/order/OrderCtrl';
 import { Bi } from '../Bi';
 import { ItemMix } from './ItemMix';
@@ -28,9 +29,20 @@ export function ItemSummary({ item }: { item: OrderItem }) {
         {/* "Driveway (Concrete Slab)" once the user has named it, else the calculator's title. */}
         <NamedTitle name={item.label} title={item.title} />
       </h3>
-      <p class="item-inputs">
-        <Bi text={{ en: inputsSummary(item, 'en'), es: inputsSummary(item, 'es') }} />
-      </p>
+      {item.calcId === TAKEOFF_ID ? (
+        // A takeoff's parts, each on its line with its work, as the takeoff showed them.
+        <ul class="item-inputs item-parts">
+          {item.inputs.map((input, index) => (
+            <li key={index}>
+              <Bi text={{ en: inputsSummary({ ...item, inputs: [input] }, 'en'), es: inputsSummary({ ...item, inputs: [input] }, 'es') }} />
+            </li>
+          ))}
+        </ul>
+      ) : (
+        <p class="item-inputs">
+          <Bi text={{ en: inputsSummary(item, 'en'), es: inputsSummary(item, 'es') }} />
+        </p>
+      )}
       {itemAsks(item, itemChoice(item)).map((line, index) => (
         <p key={index} class="item-asks">
           <Bi text={line} />
