@@ -5,6 +5,7 @@ import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { compileHint } from './scripts/compile-hint.ts';
 import { lateEntry } from './scripts/late-entry.ts';
+import { logoSymbolInPage } from './scripts/logo-symbol.ts';
 import { inlineEntryCss } from './scripts/inline-css.ts';
 import { prerenderHome } from './scripts/prerender.ts';
 import { checkTruckSize } from './src/settingsCheck.ts';
@@ -47,6 +48,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       preact(),
       contentSecurityPolicy(env.VITE_WEATHER_BASE_URL || 'https://api.example.com'),
+      logoSymbolInPage(),
       prerenderHome(),
       inlineEntryCss(),
       lateEntry(),

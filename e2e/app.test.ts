@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { calculators } from '../src/calc/catalogue';
+import { expectLogoPainted } from './logo';
 
 const titles = calculators.map((entry) => entry.title.en);
 
@@ -16,7 +17,7 @@ test('starts on the home screen with the ten calculators and the footer', async 
   await expect(page.locator('.shell')).toHaveAttribute('lang', 'en-us');
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('CALCULATORS', { useInnerText: true });
   await expect(page.locator('.calc-buttons').getByRole('button')).toHaveText(titles, { useInnerText: true });
-  await expect(page.getByRole('img', { name: 'Quarrix Enterprises construction calc' })).toBeVisible();
+  await expectLogoPainted(page);
   await expect(page.getByRole('link', { name: 'Feedback' })).toHaveAttribute('href', /^mailto:/);
   await expect(page.getByRole('link', { name: /555-01\d\d/ })).toHaveAttribute('href', /^tel:555-01\d\d$/);
 });

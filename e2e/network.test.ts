@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { chunkAddress } from './chunkAddress';
+import { expectLogoPainted } from './logo';
 import { calculatorHref } from '../src/routes';
 
 /** Every request for the calculator screen's script fails until restore(), as on a dropped connection. */
@@ -78,5 +79,5 @@ test('after one visit, an address below the app is the server\'s answer, not a d
   }
   await page.goto('./index.html#/app/calculator/Slab');
   await expect(page.getByRole('textbox', { name: 'Length Feet', exact: true })).toBeVisible();
-  await expect(page.getByRole('img', { name: 'Quarrix Enterprises construction calc' })).not.toHaveJSProperty('naturalWidth', 0);
+  await expectLogoPainted(page);
 });

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectLogoPainted } from './logo';
 
 test('the manifest is linked and describes an installable app', async ({ page, request }) => {
   await page.goto('./#/app/home');
@@ -34,7 +35,7 @@ test('after one visit the app starts and computes with the network off', async (
   await page.getByRole('textbox', { name: 'Thickness Inches' }).fill('4');
   await page.getByRole('button', { name: 'Calculate' }).click();
   await expect(page.getByRole('status').locator('p').first()).toHaveText('1.23 cubic yards');
-  await expect(page.getByRole('img', { name: 'Quarrix Enterprises construction calc' })).toHaveJSProperty('complete', true);
+  await expectLogoPainted(page);
   await context.setOffline(false);
 });
 
@@ -61,13 +62,14 @@ test('the page runs under its Content-Security-Policy with no violation', async 
   expect(violations).toEqual([]);
 });
 
-test('the first screen arrives as HTML before any script runs', async ({ browser }) => {
+test('the first screen arrives as HTML before any script runs, its header whole', async ({ browser }) => {
   const context = await browser.newContext({ javaScriptEnabled: false });
   const page = await context.newPage();
   await page.goto('./');
   await expect(page.locator('.calc-buttons').getByRole('button')).toHaveCount(10);
   await expect(page.getByRole('button', { name: 'Concrete Slab' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Lámina de concreto' })).toBeHidden();
+  await expectLogoPainted(page);
   await context.close();
 });
 

@@ -1,14 +1,17 @@
-// Draws the app's pictures (logo, step and curb diagrams, install icons, favicon) from SVG text.
+// Draws the app's pictures (step and curb diagrams, install icons, favicon) from SVG text, and the
+// header's logo as SVG shapes for the page to draw inline.
 // Run: npm run draw:images. The outputs are committed; rerun after changing a drawing.
 import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from '@playwright/test';
+import opentype from 'opentype.js';
 import { lookupCalculator, type CalculatorId } from '../src/calc/catalogue.ts';
 import { inputRows, type RowName } from '../src/calc/rows.ts';
 import type { BilingualText } from '../src/calc/text.ts';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
+import { fewerSegments, outlineLine, pathData, type TextLine } from './outline-text.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -21,7 +24,7 @@ const colour = {
   face: '#cfd6dd',
   side: '#aeb9c4',
   soil: '#d9c9ad',
-  light: '#ffffff',
+  light: '#fff',
   lightMuted: '#d3e4f4',
   amber: '#f2b33d',
   blockLight: '#e4edf6',
@@ -241,16 +244,31 @@ const mark = (x: number, y: number, size: number): string => `<svg x="${x}" y="$
 
 const markSvgFile = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100">${markShapes}\n</svg>\n`;
 
-/** The header-bar logo: the mark and the wordmark in light colours for the dark blue bar. */
-function logoSvg(): Drawing {
-  const size = { width: 180, height: 40 };
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${size.width}" height="${size.height}" viewBox="0 0 ${size.width} ${size.height}" font-family="${font}">
-${mark(0, 0, 42)}
-<text x="49" y="24" font-size="27" font-weight="bold" fill="${colour.light}" textLength="106" lengthAdjust="spacingAndGlyphs">Quarrix</text>
-<text x="50" y="36.5" font-size="10" font-weight="bold" fill="${colour.lightMuted}" textLength="104" lengthAdjust="spacing">ENTERPRISES</text>
-</svg>`;
-  return { ...size, svg };
+// The header-bar logo: the mark and the wordmark in light colours for the dark blue bar, 180 × 40
+// CSS px. The page draws it inline, so the wordmark is outlined (it needs no font to paint), refitted
+// within a tenth of a pixel and written in whole fifths of a pixel: the viewBox counts fifths.
+const logoSize = { width: 180, height: 40 };
+const logoSteps = 5;
+const logoGrid = 1 / logoSteps;
+const logoTolerance = 0.1;
+const boldFont = '/usr/share/fonts/truetype/liberation/LiberationSans-Bold.ttf';
+
+function logoShapes(): string {
+  const bold = opentype.loadSync(boldFont);
+  const outlined = (line: TextLine): string =>
+    pathData(outlineLine(bold, line, logoGrid).map((contour) => fewerSegments(contour, logoTolerance)), logoGrid);
+  const name = outlined({ text: 'Quarrix', x: 49, baseline: 24, size: 27, length: 106, adjust: 'spacingAndGlyphs' });
+  const line = outlined({ text: 'ENTERPRISES', x: 50, baseline: 36.5, size: 10, length: 104, adjust: 'spacing' });
+  return `${mark(0, 0, 42 * logoSteps).replace(/\n/g, '')}<path fill="${colour.light}" d="${name}"/><path fill="${colour.lightMuted}" d="${line}"/>`;
 }
+
+const logoViewBox = `0 0 ${logoSize.width * logoSteps} ${logoSize.height * logoSteps}`;
+
+/** The module the app and the build read the logo from. */
+const logoModule = (shapes: string): string => `// Drawn by scripts/draw-images.ts (npm run draw:images): change the drawing there, not here.
+export const logoViewBox = '${logoViewBox}';
+export const logoShapes = '${shapes}';
+`;
 
 /** The mark on the brand blue; `markShare` is the part of the side the mark's box takes. */
 function iconSvg(side: number, markShare: number, cornerShare = 0): Drawing {
@@ -283,7 +301,6 @@ const diagramPictures = (id: CalculatorId, draw: (language: Language) => Drawing
   languages.map((language) => ({ file: `public/${diagramBase(id)}_${language}.jpg`, ...draw(language), scale: 1, ...jpeg }));
 
 const pictures: Picture[] = [
-  { file: 'public/img/logo.png', ...logoSvg(), scale: 2, ...png, transparent: true },
   ...diagramPictures('Steps', stepsSvg),
   ...diagramPictures('Curb', curbSvg),
   { file: 'public/img/icon-192.png', ...iconSvg(192, 0.74), scale: 1, ...png },
@@ -358,6 +375,7 @@ try {
   }
   save('public/favicon.ico', icoFile(favicons));
   save('public/img/logo.svg', Buffer.from(markSvgFile));
+  save('src/templates/logoArt.ts', Buffer.from(logoModule(logoShapes())));
 } finally {
   await browser.close();
 }

@@ -8,6 +8,7 @@ import { calculatorHref, HOME_ADDRESS, ORDER_HREF, TAKEOFF_HREF } from '../route
 import type { AppCtrl } from '../controllers/AppCtrl';
 import { Bi } from './Bi';
 import { useBackCloses } from './backCloses';
+import { LOGO_ART_ID } from './logo';
 import { itemsText, LOGO_ALT, texts } from './texts';
 
 function MenuIcon() {
@@ -103,7 +104,9 @@ export function MenuShell({ ctrl, orderCount, children, onPointerDown }: {
           </span>
         </button>
         <a class="logo-link" href={`#${HOME_ADDRESS}`}>
-          <img class="logo" src="img/logo.png" alt={LOGO_ALT} width="180" height="40" />
+          <svg class="logo" role="img" aria-label={LOGO_ALT} viewBox="0 0 180 40" width="180" height="40" focusable="false">
+            <use href={`#${LOGO_ART_ID}`} />
+          </svg>
         </a>
         {orderCount && <OrderLink count={orderCount} />}
         <button type="button" class="bar-button lang-button" onClick={() => ctrl.toggleLang()}>
