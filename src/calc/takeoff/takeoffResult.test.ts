@@ -47,8 +47,8 @@ describe('the takeoff as a result', () => {
   it('opens from a link as the one item it adds, without the lines it was sent with', async () => {
     const item = orderItemOf(resultOf('Back patio'), 'i1', 5)!;
     const order = { id: 'o1', items: [item], wastePercent: 0, name: '' };
-    for (const data of [await encodeOrderLink(order), await encodeCompactLink(order)]) {
-      expect((await readOrderLink(data))?.items).toEqual([{ ...item, inputs: [] }]);
-    }
+    expect((await readOrderLink(await encodeOrderLink(order)))?.items).toEqual([{ ...item, inputs: [] }]);
+    // The compact form numbers its items and keeps no times.
+    expect((await readOrderLink(await encodeCompactLink(order)))?.items).toEqual([{ ...item, inputs: [], id: 'l1', addedAt: 0 }]);
   });
 });
