@@ -57,18 +57,13 @@ test('a link copied before a removal and its undo keeps every pour when kept aft
   await page.goto(link.replace(/^https?:\/\/[^/]+\//, baseURL ?? ''));
   await expect(page.locator('.order-item')).toHaveCount(3);
   await page.getByRole('button', { name: 'Keep this order' }).click();
-  await expect(page.locator('.confirmation')).not.toBeEmpty();
+  // The saved order holds the very pours the link carries: nothing to add, nothing dropped.
+  await expect(page.locator('.confirmation')).toHaveText('This order is already among your saved orders.', { useInnerText: true });
   await page.goto('./#/app/order');
   const saved = page.getByRole('region', { name: 'Saved orders' }).locator('.saved-order');
-  await expect(saved).toHaveCount(2);
-  // Both the saved order and the kept one hold all three pours: open one, then the other.
-  const names = new Set<string>();
-  for (let round = 0; round < 2; round += 1) {
-    await saved.first().getByRole('button', { name: 'Open' }).click();
-    await expect(page.locator('.order-item')).toHaveCount(3);
-    names.add(await page.getByRole('textbox', { name: 'Order name' }).inputValue());
-  }
-  expect(names.size).toBe(2);
+  await expect(saved).toHaveCount(1);
+  await saved.first().getByRole('button', { name: 'Open' }).click();
+  await expect(page.locator('.order-item')).toHaveCount(3);
 });
 
 /** The address of a link carrying `order`, written as the app writes its links. */
