@@ -23,4 +23,8 @@ export const settings = {
   truckSize: setting(import.meta.env.VITE_TRUCK_SIZE, '10'),
   /** Mailbox that "Email" on the order sheet writes to. */
   orderEmail: setting(import.meta.env.VITE_ORDER_EMAIL, 'orders@example.com'),
+  /** The store's telephone number, which the store's list is sent to as a text message. */
+  storePhone: setting(import.meta.env.VITE_STORE_PHONE, '555-0143'),
+  /** The store's mailbox, which the store's list is mailed to. */
+  storeEmail: setting(import.meta.env.VITE_STORE_EMAIL, 'store@example.com'),
 } as const;

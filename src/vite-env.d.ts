@@ -6,6 +6,8 @@ interface ImportMetaEnv {
   readonly VITE_MIXYARD_URL?: string;
   readonly VITE_TRUCK_SIZE?: string;
   readonly VITE_ORDER_EMAIL?: string;
+  readonly VITE_STORE_PHONE?: string;
+  readonly VITE_STORE_EMAIL?: string;
   readonly VITE_RETARDANT_URL?: string;
   readonly VITE_WEATHER_STATION_URL?: string;
   readonly VITE_WEATHER_BASE_URL?: string;

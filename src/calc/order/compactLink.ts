@@ -1,9 +1,12 @@
-// The second form of a link: what the plant needs and no more, so the link fits a QR code that
-// reads at a normal size. Each item goes by its calculator, amount, name, mix and placement; the
-// typed dimensions stay on the phone, and the texts shown are made again from the amount.
+// The second form of a link: what the plant and the store need and no more, so the link fits a
+// QR code that reads at a normal size. Each item goes by its calculator, amount, name, mix and
+// placement; the typed dimensions stay on the phone, and the texts shown are made again from the
+// amount. The store's items go in a member of their own, which a version that knows only the
+// plant's items keeps as it is.
 import { isRecord, member } from '../decoded';
 import type { ItemAmount, Order, OrderItem } from './item';
 import { encodeLinkPayload } from './orderLink';
+import type { StoreItem } from './storeItem';
 
 export const COMPACT_VERSION = 2;
 
@@ -41,6 +44,29 @@ function compactItem(item: OrderItem): Record<string, unknown> {
   };
 }
 
+// A store item's members under one letter each, as an item's are; its id and time go unsaid.
+const STORE_ITEM_KEYS: Readonly<Record<string, string>> = { kind: 'k', size: 's', count: 'n', pounds: 'w', label: 'l' };
+const COMPACT_STORE_KEYS = new Set(Object.values(STORE_ITEM_KEYS));
+
+function compactStoreItem(item: StoreItem): Record<string, unknown> {
+  return {
+    k: item.kind, n: item.count,
+    ...(item.size !== undefined && { s: item.size }),
+    ...(item.pounds !== undefined && { w: item.pounds }),
+    ...(item.label !== '' && { l: item.label }),
+  };
+}
+
+/** A store item of a link as the stored order's reader takes it, numbered in order; undefined for a member no version wrote. */
+function expandStoreItem(item: unknown, index: number): unknown {
+  if (!isRecord(item) || Object.keys(item).some((key) => !COMPACT_STORE_KEYS.has(key))) return undefined;
+  return {
+    id: `s${index + 1}`, kind: member(item, 'k'), count: member(item, 'n'), addedAt: 0, label: member(item, 'l') ?? '',
+    ...(member(item, 's') !== undefined && { size: member(item, 's') }),
+    ...(member(item, 'w') !== undefined && { pounds: member(item, 'w') }),
+  };
+}
+
 // The delivery's members under one letter each; a member this version does not know keeps its name.
 const DELIVERY_KEYS: Readonly<Record<string, string>> = {
   company: 'c', address: 'a', contact: 'n', phone: 'p', poNumber: 'o', accountNumber: 'u', notes: 'x',
@@ -61,13 +87,14 @@ const renamed = (record: object, names: Readonly<Record<string, string>>): Recor
  * ids or times, which matter only to the phone that keeps them; defaults go unsaid.
  */
 export function compactOrder(order: Order): Record<string, unknown> {
-  const { items, removed: _removed, changed: _changed, savedAt: _savedAt, delivery, name, wastePercent, ...rest } = order;
+  const { items, storeItems = [], removed: _removed, changed: _changed, savedAt: _savedAt, delivery, name, wastePercent, ...rest } = order;
   return {
     ...rest,
     ...(name !== '' && { name }),
     ...(wastePercent !== 0 && { wastePercent }),
     ...(delivery !== undefined && { delivery: renamed(delivery, DELIVERY_KEYS) }),
     items: items.map(compactItem),
+    ...(storeItems.length > 0 && { storeItems: storeItems.map(compactStoreItem) }),
   };
 }
 
@@ -101,9 +128,13 @@ export function expandOrder(value: unknown): unknown {
     });
   }
   const delivery = member(value, 'delivery');
+  const storeItems = member(value, 'storeItems');
+  const store = Array.isArray(storeItems) ? storeItems.map(expandStoreItem) : undefined;
+  if (store?.includes(undefined) === true) return undefined;
   return {
     name: '', wastePercent: 0, ...value,
     ...(isRecord(delivery) && { delivery: renamed(delivery, DELIVERY_NAMES) }),
     items: expanded,
+    ...(store !== undefined && { storeItems: store }),
   };
 }

@@ -2,7 +2,8 @@
 // among the saved ones and started or opened another meanwhile. What either tab changed in an
 // order it no longer holds open goes to that order's saved entry, never lost.
 import type { Order } from './item';
-import { itemMark, mergeOrder, sameData } from './merge';
+import { itemMark, mergeOrder, sameData, storeItemMark } from './merge';
+import { hasContent, storeItemsOf } from './storeItem';
 
 /** `changed` laid over `base` in the saved entry of its id, or a new entry when there is none. */
 export interface KeptAside {
@@ -17,14 +18,14 @@ export interface CurrentMerge {
 }
 
 /**
- * Whether the saved entry of `local` lacks one of its items. A tab that put this order away may
+ * Whether the saved entry of `local` lacks one of its items or its store's items. A tab that put this order away may
  * have done so before this tab's last write reached it, so writing it is no sign it was seen.
  */
 function lacksItemsOf(local: Order, stored: readonly Order[]): boolean {
   const entry = stored.find((kept) => kept.id === local.id);
   if (entry === undefined) return false;
-  const held = new Set([...entry.items.map(itemMark), ...(entry.removed ?? [])]);
-  return local.items.some((item) => !held.has(itemMark(item)));
+  const held = new Set([...entry.items.map(itemMark), ...storeItemsOf(entry).map(storeItemMark), ...(entry.removed ?? [])]);
+  return local.items.some((item) => !held.has(itemMark(item))) || storeItemsOf(local).some((item) => !held.has(storeItemMark(item)));
 }
 
 /**
@@ -43,7 +44,7 @@ export function mergeCurrentOrder(
     }
     // A tab that had not yet seen this order started one of its own: the two are one order.
     // (A tab that starts another puts this one among the saved ones first.)
-    if (local.items.length > 0 && !savedIds.has(local.id)) return { order: mergeOrder(undefined, local, remote), asides: [] };
+    if (hasContent(local) && !savedIds.has(local.id)) return { order: mergeOrder(undefined, local, remote), asides: [] };
   }
   const merged = mergeOrder(base, local, remote);
   const asides: KeptAside[] = [];

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Order } from './item';
-import { concrete, orderItem } from './item.fixture';
-import { itemMark, mergeFields, mergeOrder, mergeSavedOrders, savedMark } from './merge';
+import { concrete, orderItem, storeItem } from './item.fixture';
+import { itemMark, mergeFields, mergeOrder, mergeSavedOrders, savedMark, storeItemMark } from './merge';
+import type { StoreItem } from './storeItem';
 
 const item = (id: string, label = '') => orderItem(id, concrete(1), label);
 const order = (ids: readonly string[], changes: Partial<Order> = {}): Order =>
@@ -62,6 +63,46 @@ describe('mergeOrder', () => {
     const other = { ...order(['z']), id: 'o2' };
     expect(mergeOrder(base, order(['a', 'b', 'c', 'x']), other)).toBe(other);
     expect(mergeOrder(base, other, order(['a', 'b', 'c', 'y']))).toBe(other);
+  });
+});
+
+describe('mergeOrder with store items', () => {
+  const stakes = (id: string, count = 10): StoreItem => storeItem(id, { kind: 'stakes', count });
+  const withStore = (ids: readonly string[], removed: readonly string[] = []): Order => ({
+    ...order(['a']), storeItems: ids.map((id) => stakes(id)),
+    ...(removed.length > 0 && { removed: removed.map((id) => storeItemMark(stakes(id))) }),
+  });
+  const storeIds = (merged: Order) => merged.storeItems?.map((entry) => entry.id);
+  const base = withStore(['s', 't']);
+
+  it.each<[string, Order, Order, readonly string[] | undefined]>([
+    ['both add', withStore(['s', 't', 'x']), withStore(['s', 't', 'y']), ['s', 't', 'y', 'x']],
+    ['this tab removes, the other adds', withStore(['t'], ['s']), withStore(['s', 't', 'y']), ['t', 'y']],
+    ['this tab adds, the other removes', withStore(['s', 't', 'x']), withStore(['s'], ['t']), ['s', 'x']],
+    ['both remove them all', withStore([], ['s', 't']), withStore([], ['s', 't']), undefined],
+    ['only the other tab has any', order(['a']), withStore(['y']), ['y']],
+  ])('keeps every store item when %s, by id as items are', (_, local, remote, expected) => {
+    expect(storeIds(mergeOrder(base, local, remote))).toEqual(expected);
+  });
+
+  it('keeps a removal against an older copy, and a store item put back under a new time', () => {
+    const removed = withStore(['t'], ['s']);
+    expect(storeIds(mergeOrder(removed, removed, base))).toEqual(['t']);
+    const back = { ...removed, storeItems: [{ ...stakes('s'), addedAt: stakes('s').addedAt + 1 }, stakes('t')] };
+    expect(storeIds(mergeOrder(removed, back, removed))).toEqual(['s', 't']);
+  });
+
+  it('takes a store item\'s changes field by field, and never a removed item\'s mark for a store item\'s', () => {
+    const local = { ...base, storeItems: [stakes('s', 12), stakes('t')] };
+    expect(mergeOrder(base, local, base).storeItems?.map((entry) => entry.count)).toEqual([12, 10]);
+    // An item and a store item of one id and time: removing the item leaves the store item.
+    const both = { ...order(['s']), storeItems: [stakes('s')] };
+    const itemGone = { ...both, items: [], removed: [itemMark(item('s'))] };
+    expect(mergeOrder(both, itemGone, both)).toMatchObject({ items: [], storeItems: [stakes('s')] });
+  });
+
+  it('leaves an order without store items without the member', () => {
+    expect(mergeOrder(order(['a']), order(['a', 'b']), order(['a']))).not.toHaveProperty('storeItems');
   });
 });
 

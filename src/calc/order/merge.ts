@@ -5,6 +5,7 @@
 // writer (this tab) wins. Records are JSON data, compared member by member.
 import type { Order, OrderItem } from './item';
 import { newestFields } from './fieldTimes';
+import type { StoreItem } from './storeItem';
 import { emptyOrder, MAX_REMOVED } from './storedOrder';
 
 type Data = Readonly<Record<string, unknown>>;
@@ -47,6 +48,8 @@ export function mergeRemoved(local: readonly string[], remote: readonly string[]
 
 /** An item as its removal names it. */
 export const itemMark = (item: OrderItem): string => `${item.id}@${item.addedAt}`;
+/** A store item as its removal names it, among the items' marks but never one of them. */
+export const storeItemMark = (item: StoreItem): string => `store:${item.id}@${item.addedAt}`;
 /** A saved order as its deletion names it: a later save of the same order is not deleted. */
 export const savedMark = (order: Order): string => `${order.id}@${order.savedAt ?? ''}`;
 
@@ -89,12 +92,11 @@ export function mergeById<T>(
   return merged;
 }
 
-// Merged on their own terms: items and removals by id, the times of change with their fields.
-const OWN_LISTS = new Set(['items', 'removed', 'changed']);
+// Merged on their own terms: items, store items and removals by id, the times of change with their fields.
+const OWN_LISTS = new Set(['items', 'storeItems', 'removed', 'changed']);
 const NONE = new Set<string>();
 
-const mergeItem = (base: OrderItem | undefined, local: OrderItem, remote: OrderItem): OrderItem =>
-  mergeFields(base, local, remote, NONE);
+const mergeEntry = <T extends object>(base: T | undefined, local: T, remote: T): T => mergeFields(base, local, remote, NONE);
 
 /**
  * One order. When the two hold different orders, one tab started or opened another: the tab that
@@ -110,8 +112,12 @@ export function mergeOrder(base: Order | undefined, local: Order, remote: Order)
   const sameBase = base.id === local.id ? base : emptyOrder(local.id);
   const removed = mergeRemoved(local.removed ?? [], remote.removed ?? []);
   const marks = new Set(removed);
-  const items = mergeById(sameBase.items, local.items, remote.items, (item) => item.id, mergeItem, (item) => marks.has(itemMark(item)));
-  const merged = { ...mergeFields(sameBase, local, remote, OWN_LISTS), items };
+  const items = mergeById(sameBase.items, local.items, remote.items, (item) => item.id, mergeEntry, (item) => marks.has(itemMark(item)));
+  const storeItems = mergeById(
+    sameBase.storeItems ?? [], local.storeItems ?? [], remote.storeItems ?? [],
+    (item) => item.id, mergeEntry, (item) => marks.has(storeItemMark(item)),
+  );
+  const merged = { ...mergeFields(sameBase, local, remote, OWN_LISTS), items, ...(storeItems.length > 0 && { storeItems }) };
   return newestFields(removed.length === 0 ? merged : { ...merged, removed }, local, remote);
 }
 

@@ -6,8 +6,9 @@ import { noTerms, priceLookup } from './orderTerms';
 import type { PriceLookup } from './pricing';
 import { orderQuote, type Quote } from './quote';
 import { orderTotals, type OrderTotals } from './totals';
+import { jobQuote, partTermsOf, type JobQuote } from './orderParts';
 
-export function ownQuote(order: Order, links: ResultLinks, truckSize: number): { totals: OrderTotals; quote: Quote; price: PriceLookup } {
+export function ownQuote(order: Order, links: ResultLinks, truckSize: number): { totals: OrderTotals; quote: Quote; price: PriceLookup; job: JobQuote | undefined } {
   const totals = orderTotals(order, links);
   const terms = order.terms ?? noTerms;
   const price = priceLookup(terms, {}, {});
@@ -16,5 +17,5 @@ export function ownQuote(order: Order, links: ResultLinks, truckSize: number): {
     ...(terms.taxHundredths !== undefined && { taxHundredths: terms.taxHundredths }),
     ...(terms.refused !== undefined && { refused: terms.refused }),
   });
-  return { totals, quote, price };
+  return { totals, quote, price, job: jobQuote(order, totals, quote, partTermsOf(order, price)) };
 }

@@ -5,6 +5,7 @@ import { MINIMUM_LOAD } from './loads';
 import { mixText } from './mix';
 import { MASONRY_SAND, materialName, priceKeys } from './pricing';
 import type { QuotedKind, QuotedTotal, Quote } from './quote';
+import { isStorePriceKey, storePriceKey, storePriceLabel, type StoreItem } from './storeItem';
 
 export interface PriceField {
   readonly key: string;
@@ -65,3 +66,17 @@ export function priceFields(quote: Quote): PriceField[] {
   if (quote.totals.length > 0) add(priceKeys.deliveryFee, feeLabels.deliveryFee);
   return [...fields].map(([key, label]) => ({ key, label }));
 }
+
+/** The price fields of the store's goods: each kind and size once, in order of first appearance. */
+export function storeGoodsFields(items: readonly StoreItem[]): PriceField[] {
+  const fields = new Map<string, BilingualText>();
+  for (const item of items) {
+    const key = storePriceKey(item);
+    if (!fields.has(key)) fields.set(key, storePriceLabel(item));
+  }
+  return [...fields].map(([key, label]) => ({ key, label }));
+}
+
+/** Whether a price field is the store's: bags of mix, blocks, masonry cement and its goods. */
+export const isStoreField = (key: string): boolean =>
+  key.startsWith('bag:') || key === priceKeys.block || key === priceKeys.masonryCement || isStorePriceKey(key);

@@ -93,6 +93,13 @@ export function orderTotalText(cents: number, leftOut: readonly LeftOut[] = []):
   return { en: `Order total${without.en}: ${total}`, es: `Total del pedido${without.es}: ${total}` };
 }
 
+/** "Job total: $4,567.50": the plant's part and the store's added up, saying what they leave out. */
+export function jobTotalText(cents: number, leftOut: readonly LeftOut[] = []): BilingualText {
+  const without = withoutWords(leftOut);
+  const total = moneyText(cents);
+  return { en: `Job total${without.en}: ${total}`, es: `Total de la obra${without.es}: ${total}` };
+}
+
 /** "Cost: $825.00", or "Cost, without short-load fee: $825.00" while it leaves the fee out. */
 export function totalCostText(cents: number, leftOut: readonly LeftOut[] = []): BilingualText {
   const without = withoutWords(leftOut);
@@ -186,13 +193,33 @@ export function aggregateCost(groups: readonly { readonly material: MaterialKey;
   }));
 }
 
+type BlockFigures = { readonly blocks: number; readonly bags: number; readonly tons: number };
+
+const blockLine = (total: BlockFigures, price: PriceLookup): Line =>
+  line({ en: 'Concrete blocks', es: 'Bloques de concreto' }, total.blocks, units.block, price(priceKeys.block));
+const cementLine = (total: BlockFigures, price: PriceLookup): Line =>
+  line({ en: 'Masonry cement', es: 'Cemento de albañilería' }, total.bags, units.bag, price(priceKeys.masonryCement));
+const sandLine = (tons: number, price: PriceLookup): Line =>
+  line(MASONRY_SAND_NAME, tons, units.ton, price(priceKeys.material(MASONRY_SAND)));
+
 /** The blocks, the masonry cement and the masonry sand, each at its own price. */
-export function blockCost(total: { readonly blocks: number; readonly bags: number; readonly tons: number }, price: PriceLookup): TotalCost {
-  return totalOf([
-    line({ en: 'Concrete blocks', es: 'Bloques de concreto' }, total.blocks, units.block, price(priceKeys.block)),
-    line({ en: 'Masonry cement', es: 'Cemento de albañilería' }, total.bags, units.bag, price(priceKeys.masonryCement)),
-    line(MASONRY_SAND_NAME, total.tons, units.ton, price(priceKeys.material(MASONRY_SAND))),
-  ]);
+export function blockCost(total: BlockFigures, price: PriceLookup): TotalCost {
+  return totalOf([blockLine(total, price), cementLine(total, price), sandLine(total.tons, price)]);
+}
+
+/** What the store sells of a block total: the blocks and the masonry cement. */
+export function blockStoreCost(total: BlockFigures, price: PriceLookup): TotalCost {
+  return totalOf([blockLine(total, price), cementLine(total, price)]);
+}
+
+/** What the plant sends of a block total: the masonry sand. */
+export function masonrySandCost(tons: number, price: PriceLookup): TotalCost {
+  return totalOf([sandLine(tons, price)]);
+}
+
+/** A count of each thing named, each at its own price. */
+export function countsCost(counts: readonly { readonly what: BilingualText; readonly count: number; readonly unit: Unit; readonly cents: number | undefined }[]): TotalCost {
+  return totalOf(counts.map(({ what, count, unit, cents }) => line(what, count, unit, cents)));
 }
 
 export function rollerCompactedCost(safetyTons: number, price: PriceLookup): TotalCost {

@@ -1,10 +1,10 @@
 import fc from 'fast-check';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Order } from './item';
-import { concrete, orderItem, sand } from './item.fixture';
+import { concrete, orderItem, sand, slabStoreItems, storeItem } from './item.fixture';
 import { withOwnTexts } from './itemTexts';
-import { encodeLinkPayload, encodeOrderLink, orderLinkAddress } from './orderLink';
-import { encodeCompactLink } from './compactLink';
+import { decodeLinkPayload, encodeLinkPayload, encodeOrderLink, orderLinkAddress } from './orderLink';
+import { compactOrder, encodeCompactLink } from './compactLink';
 import { readLink, readOrderLink } from './readOrderLink';
 
 const order: Order = {
@@ -121,5 +121,42 @@ describe('the second, compact form', () => {
     await expect(readLink(await encodeLinkPayload({ v: 3, o: {} }))).resolves.toEqual({ kind: 'newer' });
     await expect(readLink(await encodeLinkPayload({ v: 2, o: { items: [{ i: 'a', c: 'Slab', a: ['z', 1], t: 0 }] } }))).resolves.toEqual({ kind: 'damaged' });
     await expect(readLink('')).resolves.toEqual({ kind: 'damaged' });
+  });
+});
+
+describe('the store\'s items in a link', () => {
+  const job: Order = {
+    ...order,
+    storeItems: [...slabStoreItems.slice(0, 4), storeItem('s5', { kind: 'stakes', count: 34, label: 'Patio' })],
+  };
+  const compactRead = { ...job, items: job.items.map((item) => ({ ...item, inputs: [] })) };
+
+  it.each<[string, (value: Order) => Promise<string>, Order]>([
+    ['the first form', encodeOrderLink, job],
+    ['the compact form', encodeCompactLink, compactRead],
+  ])('travel in %s, and read back as they were', async (_, encode, expected) => {
+    await expect(readOrderLink(await encode(job))).resolves.toEqual(expected);
+  });
+
+  it('go in a member of their own, so a version that knows only the plant\'s items reads those as it always did', async () => {
+    const payload = await decodeLinkPayload(await encodeCompactLink(job));
+    const { storeItems, ...plant } = (payload as { o: Record<string, unknown> }).o;
+    expect(plant).toEqual(compactOrder(order));
+    expect(storeItems).toEqual([...slabStoreItems.slice(0, 4).map(({ label: _label, ...item }) => item), job.storeItems![4]]);
+  });
+
+  it('leave an order without them as its link always was', async () => {
+    expect(compactOrder(order)).not.toHaveProperty('storeItems');
+    expect(compactOrder({ ...order, storeItems: [] })).toEqual(compactOrder(order));
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a store item of a kind not known', { kind: 'anchorBolts' }],
+    ['a store item of no count', { count: 0 }],
+    ['a store item whose size is not its kind\'s', { size: '2x6 16' }],
+  ])('with %s is refused whole', async (_, change) => {
+    const bad = { ...job, storeItems: [{ ...slabStoreItems[0]!, ...change }] };
+    await expect(readOrderLink(await encodeOrderLink(bad))).resolves.toBeUndefined();
+    await expect(readOrderLink(await encodeCompactLink(bad))).resolves.toBeUndefined();
   });
 });

@@ -18,6 +18,7 @@ import { type ItemAmount, type ItemKind, type MaterialKey, type Order, type Orde
 import { readDelivery } from './delivery';
 import { isPlacement, readMix } from './mix';
 import { readTerms } from './orderTerms';
+import { isSizeOf, isStoreCount, isStoreItemKind, type StoreItem, type StoreItemKind } from './storeItem';
 import type { FieldTimes } from './fieldTimes';
 import { wastePercentOf } from './waste';
 
@@ -206,7 +207,58 @@ const itemRules: FieldRules<OrderItem> = {
   blockSize: optional((value) => (blockSizeOptions.some((option) => option.value === value) ? value as string : undefined)),
 };
 
-/** The order's own fields, but its items and its id, which depend on more than their value. */
+const storeItemRules: FieldRules<StoreItem> = {
+  id: required(nonEmpty),
+  kind: required((value) => (isStoreItemKind(value) ? value : undefined)),
+  // Checked against the kind below: a size of one kind is no size of another.
+  size: optional((value) => (typeof value === 'string' && value.length <= MAX_TYPED_LENGTH ? value : undefined)),
+  count: required((value) => (isStoreCount(value) ? value : undefined)),
+  pounds: optional((value) => (isOrderAmount(value) ? value : undefined)),
+  addedAt: withDefault(amount, 0),
+  label: withDefault(userText, ''),
+};
+
+/** Rebar goes by its weight too; nothing else has one. */
+const hasPoundsOf = (kind: StoreItemKind, pounds: number | undefined) => (kind === 'rebar') === (pounds !== undefined);
+
+/** A store item as stored; undefined when a required field is bad or its size or weight is not its kind's. */
+function readStoreItem(entry: unknown): { value: StoreItem; repaired: boolean } | undefined {
+  if (!isRecord(entry)) return undefined;
+  const read = readFields(entry, storeItemRules);
+  if (read === undefined) return undefined;
+  const { kind, size, pounds } = read.value;
+  if (!isSizeOf(kind, size) || !hasPoundsOf(kind, pounds)) return undefined;
+  // A size or weight present but bad is no size of this item's: the item is left out, not repaired.
+  if (size === undefined && member(entry, 'size') !== undefined) return undefined;
+  if (pounds === undefined && member(entry, 'pounds') !== undefined) return undefined;
+  return { value: { ...unknownMembers(entry, storeItemRules), ...read.value }, repaired: read.repaired };
+}
+
+/**
+ * The store's items: each bad entry, or one whose id repeats an earlier one, is left out and
+ * counted, and costs nothing else of the order; a value that is no list is left out whole.
+ */
+export function readStoreItems(raw: unknown): { items?: StoreItem[]; dropped: number; repaired: boolean } {
+  if (raw === undefined) return { dropped: 0, repaired: false };
+  if (!Array.isArray(raw)) return { dropped: 0, repaired: true };
+  const items: StoreItem[] = [];
+  const ids = new Set<string>();
+  let dropped = 0;
+  let repaired = false;
+  for (const entry of raw) {
+    const read = readStoreItem(entry);
+    if (read === undefined || ids.has(read.value.id)) {
+      dropped += 1;
+      continue;
+    }
+    repaired ||= read.repaired;
+    ids.add(read.value.id);
+    items.push(read.value);
+  }
+  return { items, dropped, repaired: repaired || dropped > 0 };
+}
+
+/** The order's own fields, but its items, its store's items and its id, which depend on more than their value. */
 type OrderFields = Omit<Order, 'items' | 'id' | 'storeItems'>;
 
 const orderRules: FieldRules<OrderFields> = {
@@ -255,8 +307,15 @@ function readOrder(value: Fields, idSeed: string): ReadOrder {
     known.push(item.value);
     items.push({ ...unknownMembers(entry as Fields, itemRules), ...item.value });
   }
+  const store = readStoreItems(member(value, 'storeItems'));
+  dropped += store.dropped;
+  repaired ||= store.repaired;
+  // Worked from the plant's items alone, as it was before the store's items were kept.
   const id = storedId ?? `o${contentHash({ items: known, ...fields.value })}${idSeed}`;
-  const order = { ...unknownMembers(value, orderRules, ['id', 'items']), id, items, ...fields.value };
+  const order = {
+    ...unknownMembers(value, orderRules, ['id', 'items', 'storeItems']), id, items,
+    ...(store.items !== undefined && { storeItems: store.items }), ...fields.value,
+  };
   return { order, dropped, repaired: repaired || dropped > 0 };
 }
 

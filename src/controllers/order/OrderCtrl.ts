@@ -5,8 +5,9 @@
 import { computed, effect, signal, type ReadonlySignal, type Signal } from '@preact/signals';
 import type { Order, OrderItem } from '../../calc/order/item';
 import type { Language } from '../../calc/order/orderText';
-import { itemMark } from '../../calc/order/merge';
-import { emptyOrder, MAX_REMOVED, readPrices } from '../../calc/order/storedOrder';
+import { itemMark, storeItemMark } from '../../calc/order/merge';
+import { hasContent, storeItemsOf, type NewStoreItem, type StoreItem } from '../../calc/order/storeItem';
+import { emptyOrder, MAX_REMOVED, readPrices, readStoreItems } from '../../calc/order/storedOrder';
 import { orderTotals, type OrderTotals } from '../../calc/order/totals';
 import { wastePercentOf } from '../../calc/order/waste';
 import type { ResultLinks } from '../../calc/outcome';
@@ -56,6 +57,13 @@ export interface OrderCtrl {
   /** Adds the result on show; undefined (and no change) when it has no amount to add. */
   add(shown: ShownResult): OrderItem | undefined;
   remove(id: string): void;
+  /**
+   * Adds what the store sells for the job (the takeoff's steel, barrier and forms), each with an
+   * id and the time; an entry that is no store item is left out. Returns those added.
+   */
+  addStore(items: readonly NewStoreItem[]): readonly StoreItem[];
+  /** Takes a store item out of the order; Undo puts it back. */
+  removeStore(id: string): void;
   /** The user's own name for an item. */
   rename(id: string, label: string): void;
   /** The name the order is kept under. */
@@ -155,6 +163,10 @@ export function createOrderCtrl({
     while (taken.has(id));
     return id;
   };
+  const withStoreItems = (target: Order, storeItems: readonly StoreItem[]): Order => {
+    const { storeItems: _old, ...rest } = target;
+    return storeItems.length === 0 ? rest : { ...rest, storeItems };
+  };
 
   const supplierOrder = createSupplierOrder({
     order, setOrder, totals, truckSize, now,
@@ -173,7 +185,7 @@ export function createOrderCtrl({
    * when it has items and its entry does not already hold it as it is.
    */
   const withCurrentSaved = (list: readonly Order[]): readonly Order[] => {
-    if (order.value.items.length === 0) return list;
+    if (!hasContent(order.value)) return list;
     if (holdsCurrent(entryOf(list))) return list;
     return [{ ...supplierOrder.fixed(order.value), savedAt: now() }, ...list.filter((other) => other.id !== order.value.id)];
   };
@@ -211,6 +223,33 @@ export function createOrderCtrl({
       const removed = [...(order.value.removed ?? []), itemMark(item)].slice(-MAX_REMOVED);
       setOrder({ ...order.value, items: order.value.items.filter((_, at) => at !== index), removed });
       undo.offer({ kind: 'item', item, index, orderId: order.value.id });
+    },
+
+    addStore(entries) {
+      const at = now();
+      const held = storeItemsOf(order.value);
+      const taken = new Set(held.map((item) => item.id));
+      const fresh = () => {
+        let id: string;
+        do id = freshId(at);
+        while (taken.has(id));
+        taken.add(id);
+        return id;
+      };
+      // Each entry read as a stored one is, so nothing the order could not read back is kept.
+      const { items: added = [] } = readStoreItems(entries.map((entry) => ({ ...entry, id: fresh(), addedAt: at })));
+      if (added.length > 0) setOrder(withStoreItems(order.value, [...held, ...added]));
+      return added;
+    },
+
+    removeStore(id) {
+      const held = storeItemsOf(order.value);
+      const index = held.findIndex((item) => item.id === id);
+      if (index < 0) return;
+      const item = held[index]!;
+      const removed = [...(order.value.removed ?? []), storeItemMark(item)].slice(-MAX_REMOVED);
+      setOrder({ ...withStoreItems(order.value, held.filter((_, at) => at !== index)), removed });
+      undo.offer({ kind: 'storeItem', item, index, orderId: order.value.id });
     },
 
     rename(id, label) {
@@ -280,7 +319,7 @@ export function createOrderCtrl({
 
     undo(key) {
       // An item goes back only into the order it came from.
-      const entry = undo.take(key, (kept) => kept.kind !== 'item' || kept.orderId === order.value.id);
+      const entry = undo.take(key, (kept) => (kept.kind !== 'item' && kept.kind !== 'storeItem') || kept.orderId === order.value.id);
       if (entry === undefined) return false;
       switch (entry.kind) {
         case 'item': {
@@ -288,6 +327,12 @@ export function createOrderCtrl({
           const back = { ...entry.item, addedAt: entry.item.addedAt + 1 };
           const items = order.value.items.filter((item) => item.id !== back.id);
           setOrder({ ...order.value, items: [...items.slice(0, entry.index), back, ...items.slice(entry.index)] });
+          return true;
+        }
+        case 'storeItem': {
+          const back = { ...entry.item, addedAt: entry.item.addedAt + 1 };
+          const held = storeItemsOf(order.value).filter((item) => item.id !== back.id);
+          setOrder(withStoreItems(order.value, [...held.slice(0, entry.index), back, ...held.slice(entry.index)]));
           return true;
         }
         case 'saved': {

@@ -18,11 +18,14 @@ import {
 } from '../../calc/order/orderTerms';
 import { taxOf, type PriceLookup, type Purchase } from '../../calc/order/pricing';
 import { orderQuote, type Quote } from '../../calc/order/quote';
+import { jobQuote, partTermsOf, plantOrder, storeGoodsKeys, type JobQuote } from '../../calc/order/orderParts';
 import type { OrderTotals } from '../../calc/order/totals';
 import type { Language } from '../../calc/order/orderText';
 
 export interface SupplierOrder {
   readonly quote: ReadonlySignal<Quote>;
+  /** The plant's part and the store's, for an order with store items; undefined for one without. */
+  readonly job: ReadonlySignal<JobQuote | undefined>;
   /** The price each field shows: the order's own, else the one it would take. */
   readonly price: ReadonlySignal<PriceLookup>;
   /** Six characters the supplier and the customer quote. */
@@ -83,6 +86,7 @@ export function createSupplierOrder(deps: SupplierOrderDeps): SupplierOrder {
     ...(terms.value.refused !== undefined && { refused: terms.value.refused }),
   });
   const quote = computed(() => quoteWith(price.value));
+  const job = computed(() => jobQuote(order.value, totals.value, quote.value, partTermsOf(order.value, price.value)));
   const number = computed(() => orderNumber(order.value.id));
 
   const changeItem = (id: string, change: (item: OrderItem) => OrderItem) => {
@@ -99,7 +103,7 @@ export function createSupplierOrder(deps: SupplierOrderDeps): SupplierOrder {
   };
   const setTerms = (next: Order['terms']) => setOrder({ ...order.value, terms: next ?? noTerms });
   const fixed = (target: Order): Order => {
-    const used = new Set<string>();
+    const used = new Set<string>(storeGoodsKeys(target));
     quoteWith((key) => {
       used.add(key);
       return price.value(key);
@@ -109,7 +113,7 @@ export function createSupplierOrder(deps: SupplierOrderDeps): SupplierOrder {
   };
 
   return {
-    quote, price, number,
+    quote, job, price, number,
 
     setDelivery(key, text) {
       setOrder(touched({ ...order.value, delivery: withDeliveryPart(order.value.delivery ?? {}, key, text) }, fieldPath.delivery(key), now()));
@@ -181,8 +185,10 @@ export function createSupplierOrder(deps: SupplierOrderDeps): SupplierOrder {
     fixed,
 
     message(lang, supplier, date, link) {
+      // The plant's part only: the store's goods and bags go in the store's own list.
+      const plant = plantOrder(order.value, job.value, quote.value);
       return orderMessageText({
-        order: order.value, number: number.value, quote: quote.value, supplier, date, itemChoice, link, truckSize,
+        order: plant.order, number: number.value, quote: plant.quote, supplier, date, itemChoice, link, truckSize,
         ...(order.value.delivery !== undefined && { delivery: order.value.delivery }),
       }, lang);
     },

@@ -1,10 +1,12 @@
 // The removals that can still be undone, each for a while after it was made.
 import { signal, type ReadonlySignal } from '@preact/signals';
 import type { Order, OrderItem } from '../../calc/order/item';
+import type { StoreItem } from '../../calc/order/storeItem';
 
 /** A removal that can still be undone; `key` tells it from every other in the run. */
 export type Undoable =
   | { readonly kind: 'item'; readonly key: string; readonly item: OrderItem; readonly index: number; readonly orderId: string }
+  | { readonly kind: 'storeItem'; readonly key: string; readonly item: StoreItem; readonly index: number; readonly orderId: string }
   | { readonly kind: 'saved'; readonly key: string; readonly order: Order; readonly index: number }
   | { readonly kind: 'newOrder'; readonly key: string; readonly order: Order };
 
