@@ -69,6 +69,10 @@ function lineSummary(item: StoreItem, count: number, tenths: number | undefined)
   return { en: `${name.en}: ${amount.en}${weight}`, es: `${name.es}: ${amount.es}${weight}` };
 }
 
+/** "#4 rebar, 20 ft: 48 bars, 552.0 lb": one store item as the sheet lists it. */
+export const storeItemSummary = (item: StoreItem): BilingualText =>
+  lineSummary(item, item.count, item.pounds === undefined ? undefined : poundsTenths(item.pounds));
+
 /** The store items of each kind and size added up, each at its own price. */
 export function storeGoods(items: readonly StoreItem[], price: PriceLookup): StoreGoods {
   const byKey = new Map<string, { item: StoreItem; count: number; tenths: number; entries: number }>();

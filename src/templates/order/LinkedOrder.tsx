@@ -32,7 +32,7 @@ function LinkedSheet({ order, ctrl }: { order: Order; ctrl: OrderCtrl }) {
   const [outcome, setOutcome] = useState<KeepOutcome>();
   // A failed keep can be tried again; anything else is done.
   const kept = outcome !== undefined && outcome.kind !== 'failed';
-  const { totals, quote } = ownQuote(order, ctrl.links, ctrl.truckSize);
+  const { totals, quote, job } = ownQuote(order, ctrl.links, ctrl.truckSize);
   const name = order.name.trim();
   return (
     <>
@@ -54,7 +54,7 @@ function LinkedSheet({ order, ctrl }: { order: Order; ctrl: OrderCtrl }) {
         ))}
       </ol>
       <ItemsNote items={order.items} />
-      <OrderTotalsView totals={totals} quote={quote} />
+      <OrderTotalsView totals={totals} quote={quote} {...(job !== undefined && { parts: { job, order } })} />
       <div class="order-actions">
         <div class="action-buttons">
           <button

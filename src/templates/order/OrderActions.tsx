@@ -11,6 +11,7 @@ import { CallButton, ShareButton, ShareOutcome, useShare } from '../actions/Shar
 import { Bi } from '../Bi';
 import type { OrderLink } from './OrderQr';
 import { orderTexts } from './orderTexts';
+import { printPart } from './printPart';
 import { singleTap } from './singleTap';
 
 /** The language the plant's message goes in: the order's choice, else the screen's. */
@@ -38,9 +39,15 @@ function MessageLanguage({ ctrl }: { ctrl: OrderCtrl }) {
   );
 }
 
-/** Send the order, call it in, print it, or keep it and start another. */
+/**
+ * Send the order, call it in, print it, or keep it and start another. For an order with store
+ * items these send and print the plant's part; an order with nothing for the plant has nothing
+ * to send it.
+ */
 export function OrderActions({ ctrl, supplier, link }: { ctrl: OrderCtrl; supplier: Supplier; link: OrderLink | undefined }) {
   const share = useShare();
+  const job = ctrl.supplier.job.value;
+  const forPlant = job === undefined || job.plant.totals.length > 0;
   const [linkCopied, setLinkCopied] = useState(false);
   const [saved, setSaved] = useState(false);
   const [linkTooLarge, setLinkTooLarge] = useState(false);
@@ -89,20 +96,26 @@ export function OrderActions({ ctrl, supplier, link }: { ctrl: OrderCtrl; suppli
     <div class="order-actions">
       <MessageLanguage ctrl={ctrl} />
       <div class="action-buttons">
-        <ShareButton onClick={send} />
+        {forPlant && <ShareButton onClick={send} />}
         <CallButton supplier={supplier} />
-        <button type="button" class="action" onClick={sms}>
-          <Bi text={orderTexts.text} />
-        </button>
-        <button type="button" class="action" onClick={mail}>
-          <Bi text={orderTexts.email} />
-        </button>
+        {forPlant && (
+          <>
+            <button type="button" class="action" onClick={sms}>
+              <Bi text={orderTexts.text} />
+            </button>
+            <button type="button" class="action" onClick={mail}>
+              <Bi text={orderTexts.email} />
+            </button>
+          </>
+        )}
         <button type="button" class="action" onClick={() => void copyLink()} aria-disabled={link === undefined || 'tooLarge' in link ? 'true' : undefined}>
           <Bi text={orderTexts.copyLink} />
         </button>
-        <button type="button" class="action" onClick={() => window.print()}>
-          <Bi text={orderTexts.print} />
-        </button>
+        {forPlant && (
+          <button type="button" class="action" onClick={() => printPart(job === undefined ? undefined : 'plant')}>
+            <Bi text={orderTexts.print} />
+          </button>
+        )}
         <button type="button" class="action" aria-describedby={changed ? 'order-changed' : undefined} {...singleTap(() => setSaved(ctrl.save()))}>
           <Bi text={orderTexts.save} />
         </button>

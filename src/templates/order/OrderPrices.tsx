@@ -1,7 +1,9 @@
 import { useState } from 'preact/hooks';
 import { dollarsText, moneyText, readPrice } from '../../calc/order/money';
 import { refusedText } from '../../calc/order/orderTerms';
-import { feeLabels, priceFields } from '../../calc/order/priceFields';
+import { feeLabels, isStoreField, priceFields, storeGoodsFields, type PriceField } from '../../calc/order/priceFields';
+import { partTexts } from '../../calc/order/orderParts';
+import { storeItemsOf } from '../../calc/order/storeItem';
 import { TAX_FIELD } from '../../calc/order/pricing';
 import { numberText } from '../../calc/numbers';
 import type { OrderCtrl } from '../../controllers/order/OrderCtrl';
@@ -21,10 +23,16 @@ function usedText(typed: string): string | undefined {
 /** A field's id from its price key, which may hold any character a mix or material name does. */
 const fieldId = (key: string) => `price-${key.replace(/[^A-Za-z0-9]/g, (char) => `_${char.charCodeAt(0).toString(16)}`)}`;
 
-/** The prices the order's quote asks for, each kept with the order as soon as it reads as a price; a refused text is kept too, marked. */
+/**
+ * The prices the order's quote asks for, each kept with the order as soon as it reads as a price;
+ * a refused text is kept too, marked. An order with store items asks the store's prices apart.
+ */
 export function OrderPrices({ ctrl }: { ctrl: OrderCtrl }) {
   const { supplier } = ctrl;
-  const fields = priceFields(supplier.quote.value);
+  const parted = supplier.job.value !== undefined;
+  const fields = [...priceFields(supplier.quote.value), ...storeGoodsFields(storeItemsOf(ctrl.order.value))];
+  const plantFields = parted ? fields.filter(({ key }) => !isStoreField(key)) : fields;
+  const storeFields = parted ? fields.filter(({ key }) => isStoreField(key)) : [];
   const price = supplier.price.value;
   const terms = ctrl.order.value.terms;
   const [typed, setTyped] = useState<Readonly<Record<string, string>>>({});
@@ -46,49 +54,58 @@ export function OrderPrices({ ctrl }: { ctrl: OrderCtrl }) {
   const tax = terms?.taxHundredths;
   const taxShown = typed[TAX_FIELD] ?? refusedText(terms, TAX_FIELD) ?? (tax === undefined ? '' : numberText(tax / 100));
   const taxWrong = isWrong(TAX_FIELD);
+  const priceField = ({ key, label }: PriceField) => {
+    const id = fieldId(key);
+    const value = shown(key);
+    const wrong = isWrong(key);
+    const twoWays = wrong && isTwoWays(key);
+    const used = wrong ? undefined : usedText(value);
+    const usedId = `${id}-used`;
+    const twoWaysId = `${id}-hint`;
+    const describedBy = [
+      wrong ? (twoWays ? twoWaysId : HINT_ID) : undefined, used === undefined ? undefined : usedId,
+    ].filter(Boolean).join(' ');
+    return (
+      <div key={key} class="price">
+        <label for={id}>
+          <Bi text={label} />
+        </label>
+        <span class="money">
+          <span aria-hidden="true">$</span>
+          <input
+            id={id}
+            type="text"
+            inputMode="decimal"
+            autoComplete="off"
+            value={value}
+            aria-invalid={wrong ? 'true' : undefined}
+            aria-describedby={describedBy === '' ? undefined : describedBy}
+            onInput={(event) => type(key, event.currentTarget.value)}
+          />
+          {used !== undefined && <span id={usedId} class="price-used">{used}</span>}
+        </span>
+        {twoWays && (
+          <p id={twoWaysId} class="price-hint">
+            <Bi text={twoWaysText(label)} />
+          </p>
+        )}
+      </div>
+    );
+  };
   return (
     <fieldset class="prices">
       <legend>
         <Bi text={orderTexts.prices} />
       </legend>
-      {fields.map(({ key, label }) => {
-        const id = fieldId(key);
-        const value = shown(key);
-        const wrong = isWrong(key);
-        const twoWays = wrong && isTwoWays(key);
-        const used = wrong ? undefined : usedText(value);
-        const usedId = `${id}-used`;
-        const twoWaysId = `${id}-hint`;
-        const describedBy = [
-          wrong ? (twoWays ? twoWaysId : HINT_ID) : undefined, used === undefined ? undefined : usedId,
-        ].filter(Boolean).join(' ');
-        return (
-          <div key={key} class="price">
-            <label for={id}>
-              <Bi text={label} />
-            </label>
-            <span class="money">
-              <span aria-hidden="true">$</span>
-              <input
-                id={id}
-                type="text"
-                inputMode="decimal"
-                autoComplete="off"
-                value={value}
-                aria-invalid={wrong ? 'true' : undefined}
-                aria-describedby={describedBy === '' ? undefined : describedBy}
-                onInput={(event) => type(key, event.currentTarget.value)}
-              />
-              {used !== undefined && <span id={usedId} class="price-used">{used}</span>}
-            </span>
-            {twoWays && (
-              <p id={twoWaysId} class="price-hint">
-                <Bi text={twoWaysText(label)} />
-              </p>
-            )}
-          </div>
-        );
-      })}
+      {plantFields.map(priceField)}
+      {storeFields.length > 0 && (
+        <fieldset class="prices-part">
+          <legend>
+            <Bi text={partTexts.store} />
+          </legend>
+          {storeFields.map(priceField)}
+        </fieldset>
+      )}
       <div class="price">
         <label for="price-tax">
           <Bi text={feeLabels.tax} />

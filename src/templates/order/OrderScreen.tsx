@@ -17,6 +17,8 @@ import { OrderPrices } from './OrderPrices';
 import { OrderTotalsView } from './OrderTotalsView';
 import { orderTexts } from './orderTexts';
 import { SavedOrders } from './SavedOrders';
+import { StoreActions } from './StoreActions';
+import { hasContent } from '../../calc/order/storeItem';
 import { Named, UndoLine, undoTexts } from './UndoLine';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import './order.css';
@@ -122,6 +124,8 @@ export function OrderScreen({ ctrl, supplier }: { ctrl: OrderCtrl; supplier: Sup
     setCopyId(id);
     byId('order-title')?.focus();
   };
+  const job = ctrl.supplier.job.value;
+  const filled = hasContent(order);
   return (
     <section class="screen order">
       <h1 ref={heading} id="order-title" tabIndex={-1} class="title-band" lang={lang}>
@@ -129,7 +133,7 @@ export function OrderScreen({ ctrl, supplier }: { ctrl: OrderCtrl; supplier: Sup
       </h1>
       <div class="body order-body" lang={lang}>
         <SheetHead ctrl={ctrl} supplier={supplier} link={link} />
-        {order.items.length > 0 && <OrderNumber number={ctrl.supplier.number.value} />}
+        {filled && <OrderNumber number={ctrl.supplier.number.value} />}
         <OrderNotices ctrl={ctrl} />
         {newOrderUndo && (
           <UndoLine key={newOrderUndo.key} onUndo={() => ctrl.undo(newOrderUndo.key)} focusAfter={() => byId('order-items-heading') ?? byId('order-title')}>
@@ -154,7 +158,7 @@ export function OrderScreen({ ctrl, supplier }: { ctrl: OrderCtrl; supplier: Sup
             onInput={(event) => ctrl.setName(event.currentTarget.value)}
           />
         </div>
-        {order.items.length === 0 && <EmptyOrder />}
+        {!filled && <EmptyOrder />}
         {rows.length > 0 && (
           <>
             <h2 id="order-items-heading" class="order-heading" tabIndex={-1}>
@@ -172,7 +176,7 @@ export function OrderScreen({ ctrl, supplier }: { ctrl: OrderCtrl; supplier: Sup
             <ItemsNote items={order.items} />
           </>
         )}
-        {order.items.length > 0 && (
+        {filled && (
           <>
             <div class="field waste">
               <label for="order-waste">
@@ -187,10 +191,11 @@ export function OrderScreen({ ctrl, supplier }: { ctrl: OrderCtrl; supplier: Sup
               </select>
             </div>
             <DeliveryFields ctrl={ctrl} />
-            <OrderTotalsView totals={ctrl.totals.value} quote={ctrl.supplier.quote.value} ctrl={ctrl} />
+            <OrderTotalsView totals={ctrl.totals.value} quote={ctrl.supplier.quote.value} ctrl={ctrl} {...(job !== undefined && { parts: { job, order } })} />
             {/* Keyed by order: what was typed into one order's fields never shows in another's. */}
             <OrderPrices key={order.id} ctrl={ctrl} />
             <OrderActions ctrl={ctrl} supplier={supplier} link={link} />
+            {job !== undefined && <StoreActions ctrl={ctrl} job={job} supplier={supplier} />}
             <div class="screen-only">
               <OrderQr link={link} />
             </div>

@@ -1,5 +1,7 @@
+import type { Order } from '../../calc/order/item';
 import { orderCostLines } from '../../calc/order/orderMessage';
-import { BAG_POUNDS, totalCostText, unpricedText, type Purchase } from '../../calc/order/pricing';
+import { partCostLines, partTexts, type JobQuote } from '../../calc/order/orderParts';
+import { BAG_POUNDS, jobTotalText, totalCostText, unpricedText, type OrderCost, type Purchase } from '../../calc/order/pricing';
 import type { Quote, QuotedTotal } from '../../calc/order/quote';
 import type { OrderTotals } from '../../calc/order/totals';
 import type { StepGroup } from '../../calc/order/totalsSteps';
@@ -8,6 +10,7 @@ import { singleLanguage } from '../../calc/language';
 import { Bi } from '../Bi';
 import { ResultView } from '../ResultView';
 import { orderTexts } from './orderTexts';
+import { StoreGoodsView } from './StoreGoodsView';
 
 const purchaseOf = (value: string): Purchase => BAG_POUNDS.find((pounds) => String(pounds) === value) ?? 'truck';
 
@@ -61,18 +64,24 @@ function TotalSteps({ groups }: { groups: readonly StepGroup[] }) {
 }
 
 /** One total: a region named by its heading with the calculator's paragraphs, then what the order adds. */
-function TotalBlock({ total, ctrl, index }: { total: QuotedTotal; ctrl: OrderCtrl | undefined; index: number }) {
+function TotalBlock({ total, ctrl, index, level = 3 }: { total: QuotedTotal; ctrl: OrderCtrl | undefined; index: number; level?: 3 | 4 }) {
   const headingId = `total-${index}`;
   const { area, cost } = total;
   const unpriced = unpricedText(cost.unpriced, cost.tooLarge);
+  const Heading = level === 3 ? 'h3' : 'h4';
   return (
     <div class="total">
       <section aria-labelledby={headingId}>
-        <h3 id={headingId} class="total-title">
+        <Heading id={headingId} class="total-title">
           <Bi text={area.region} />
-        </h3>
-        <div lang="en"><ResultView text={area.texts.en} /></div>
-        <div lang="es"><ResultView text={area.texts.es} /></div>
+        </Heading>
+        {/* A share of a total (the blocks' sand) has no paragraphs of its own. */}
+        {area.texts.en.length > 0 && (
+          <>
+            <div lang="en"><ResultView text={area.texts.en} /></div>
+            <div lang="es"><ResultView text={area.texts.es} /></div>
+          </>
+        )}
       </section>
       {/* Beside the region, whose paragraphs are the calculator's own for the sum. */}
       {area.extra && (
@@ -81,7 +90,7 @@ function TotalBlock({ total, ctrl, index }: { total: QuotedTotal; ctrl: OrderCtr
           <div lang="es"><ResultView text={area.extra.es} /></div>
         </div>
       )}
-      <TotalSteps groups={area.steps} />
+      {area.steps.length > 0 && <TotalSteps groups={area.steps} />}
       {total.loads && (
         <p class="loads">
           <Bi text={total.loads} />
@@ -113,19 +122,78 @@ function TotalBlock({ total, ctrl, index }: { total: QuotedTotal; ctrl: OrderCtr
   );
 }
 
+/** A part's fees, tax and total, and what it leaves unpriced. */
+function PartCost({ cost }: { cost: OrderCost }) {
+  return (
+    <>
+      {partCostLines(cost).map((line, index) => (
+        <p key={index} class={line.kind === 'total' ? 'order-total' : 'order-cost-line'}>
+          <Bi text={line.text} />
+        </p>
+      ))}
+    </>
+  );
+}
+
+/** The plant's part and the store's, each with its own totals and tax, and the job total under both. */
+function JobParts({ job, order, ctrl }: { job: JobQuote; order: Order; ctrl: OrderCtrl | undefined }) {
+  const { plant, store } = job;
+  const offset = plant.totals.length;
+  return (
+    <>
+      {plant.totals.length > 0 && (
+        <section class="order-part for-plant" aria-labelledby="part-plant">
+          <h3 id="part-plant" class="part-title">
+            <Bi text={partTexts.plant} />
+          </h3>
+          {plant.totals.map((total, index) => <TotalBlock key={total.id} total={total} ctrl={ctrl} index={index} level={4} />)}
+          <PartCost cost={plant.order} />
+        </section>
+      )}
+      <section class="order-part from-store" aria-labelledby="part-store">
+        <h3 id="part-store" class="part-title">
+          <Bi text={partTexts.store} />
+        </h3>
+        {store.totals.map((total, index) => <TotalBlock key={total.id} total={total} ctrl={ctrl} index={offset + index} level={4} />)}
+        <StoreGoodsView goods={store.goods} order={order} ctrl={ctrl} />
+        <PartCost cost={store.order} />
+      </section>
+      {job.cents !== undefined && plant.totals.length > 0 && (
+        <p class="job-total">
+          <Bi text={jobTotalText(job.cents, job.leftOut)} />
+        </p>
+      )}
+    </>
+  );
+}
+
+interface TotalsProps {
+  readonly totals: OrderTotals;
+  readonly quote: Quote;
+  readonly ctrl?: OrderCtrl;
+  /** The order's two parts, when it holds store items; with the order they come from. */
+  readonly parts?: { readonly job: JobQuote; readonly order: Order };
+}
+
 /** The totals with their quote; `ctrl` makes the purchase of small totals a choice, else it is shown. */
-export function OrderTotalsView({ totals, quote, ctrl }: { totals: OrderTotals; quote: Quote; ctrl?: OrderCtrl }) {
+export function OrderTotalsView({ totals, quote, ctrl, parts }: TotalsProps) {
   return (
     <div class="totals">
       <h2 class="order-heading">
         <Bi text={totals.heading} />
       </h2>
-      {quote.totals.map((total, index) => <TotalBlock key={total.id} total={total} ctrl={ctrl} index={index} />)}
-      {orderCostLines(quote).map((line, index) => (
-        <p key={index} class={line.kind === 'total' ? 'order-total' : 'order-cost-line'}>
-          <Bi text={line.text} />
-        </p>
-      ))}
+      {parts === undefined
+        ? (
+          <>
+            {quote.totals.map((total, index) => <TotalBlock key={total.id} total={total} ctrl={ctrl} index={index} />)}
+            {orderCostLines(quote).map((line, index) => (
+              <p key={index} class={line.kind === 'total' ? 'order-total' : 'order-cost-line'}>
+                <Bi text={line.text} />
+              </p>
+            ))}
+          </>
+        )
+        : <JobParts job={parts.job} order={parts.order} ctrl={ctrl} />}
     </div>
   );
 }

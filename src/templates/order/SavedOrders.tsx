@@ -1,5 +1,5 @@
 import type { Order } from '../../calc/order/item';
-import { orderTotalText } from '../../calc/order/pricing';
+import { jobTotalText, orderTotalText } from '../../calc/order/pricing';
 import { orderNumber } from '../../calc/order/orderNumber';
 import { orderDateText } from '../../calc/order/orderText';
 import { savedOrderName, unnamedOrderName } from '../../calc/order/copyName';
@@ -36,13 +36,14 @@ function savedRows(saved: readonly Order[], undos: readonly Undoable[]): Row[] {
 
 const byId = (id: string) => document.getElementById(id);
 
-/** What a saved order comes to at the prices it was kept with; nothing when none of it is priced. */
+/** What a saved order comes to at the prices it was kept with, both parts where it has them; nothing when none of it is priced. */
 function SavedTotal({ order, ctrl }: { order: Order; ctrl: OrderCtrl }) {
-  const { cents, leftOut } = ownQuote(order, ctrl.links, ctrl.truckSize).quote.order;
+  const { quote, job } = ownQuote(order, ctrl.links, ctrl.truckSize);
+  const { cents, leftOut } = job ?? quote.order;
   if (cents === undefined) return null;
   return (
     <span class="saved-total">
-      <Bi text={orderTotalText(cents, leftOut)} />
+      <Bi text={(job === undefined ? orderTotalText : jobTotalText)(cents, leftOut)} />
     </span>
   );
 }

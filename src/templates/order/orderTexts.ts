@@ -99,6 +99,14 @@ export const orderTexts = {
   newOrderStarted: { en: 'New order started.', es: 'Se empezó un pedido nuevo.' },
   editingCopy: { en: 'Now editing the copy.', es: 'Ahora está editando la copia.' },
   changedSinceSaved: { en: 'Changed since it was saved', es: 'Tiene cambios sin guardar' },
+  shareStore: { en: 'Share store list', es: 'Compartir lista de la tienda' },
+  textStore: { en: 'Text the store', es: 'Mensaje a la tienda' },
+  emailStore: { en: 'Email the store', es: 'Correo a la tienda' },
+  printStore: { en: 'Print store list', es: 'Imprimir lista de la tienda' },
+  noWasteOnGoods: {
+    en: 'No waste allowance is added to the steel, barrier and forms.',
+    es: 'No se agrega margen de desperdicio al acero, la barrera ni la cimbra.',
+  },
 } satisfies Record<string, BilingualText>;
 
 /** A price typed with a comma and three digits, which reads as thousands and as cents alike. */
