@@ -129,23 +129,28 @@ describe('the store\'s items in a link', () => {
     ...order,
     storeItems: [...slabStoreItems.slice(0, 4), storeItem('s5', { kind: 'stakes', count: 34, label: 'Patio' })],
   };
-  const compactRead = { ...job, items: job.items.map((item) => ({ ...item, inputs: [] })) };
 
-  it.each<[string, (value: Order) => Promise<string>, Order]>([
-    ['the first form', encodeOrderLink, job],
-    ['the compact form', encodeCompactLink, compactRead],
-  ])('travel in %s, and read back as they were', async (_, encode, expected) => {
-    await expect(readOrderLink(await encode(job))).resolves.toEqual(expected);
+  it('travel in the first form, and read back as they were', async () => {
+    await expect(readOrderLink(await encodeOrderLink(job))).resolves.toEqual(job);
+  });
+
+  it('travel in the compact form, numbered in order without their times, as its items are', async () => {
+    const read = await readOrderLink(await encodeCompactLink(job));
+    expect(read?.storeItems).toEqual(job.storeItems!.map((item, index) => ({ ...item, id: `s${index + 1}`, addedAt: 0 })));
+    expect(read?.items.map((item) => item.amount)).toEqual(order.items.map((item) => item.amount));
   });
 
   it('go in a member of their own, so a version that knows only the plant\'s items reads those as it always did', async () => {
     const payload = await decodeLinkPayload(await encodeCompactLink(job));
     const { storeItems, ...plant } = (payload as { o: Record<string, unknown> }).o;
     expect(plant).toEqual(compactOrder(order));
-    expect(storeItems).toEqual([...slabStoreItems.slice(0, 4).map(({ label: _label, ...item }) => item), job.storeItems![4]]);
+    expect(storeItems).toEqual([
+      { k: 'rebar', s: '#4 20', n: 48, w: 552 }, { k: 'chairs', n: 77 }, { k: 'barrierRolls', s: '10x100', n: 1 },
+      { k: 'formBoards', s: '2x6 16', n: 8 }, { k: 'stakes', n: 34, l: 'Patio' },
+    ]);
   });
 
-  it('leave an order without them as its link always was', async () => {
+  it('leave an order without them as its link always was', () => {
     expect(compactOrder(order)).not.toHaveProperty('storeItems');
     expect(compactOrder({ ...order, storeItems: [] })).toEqual(compactOrder(order));
   });
@@ -158,5 +163,10 @@ describe('the store\'s items in a link', () => {
     const bad = { ...job, storeItems: [{ ...slabStoreItems[0]!, ...change }] };
     await expect(readOrderLink(await encodeOrderLink(bad))).resolves.toBeUndefined();
     await expect(readOrderLink(await encodeCompactLink(bad))).resolves.toBeUndefined();
+  });
+
+  it('refuses a compact store item with a member no version wrote', async () => {
+    const payload = { v: 2, o: { ...compactOrder(order), storeItems: [{ k: 'stakes', n: 34, x: 1 }] } };
+    await expect(readLink(await encodeLinkPayload(payload))).resolves.toEqual({ kind: 'damaged' });
   });
 });

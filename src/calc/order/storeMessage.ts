@@ -2,7 +2,7 @@
 // buys, then what the store sells of the job, each thing with its count and cost, its tax and
 // its total. The plant's loads go in the plant's own message.
 import { totalCostText, unpricedText } from './pricing';
-import { deliveryLabels, deliveryParts } from './delivery';
+import { deliveryParts } from './delivery';
 import type { Order } from './item';
 import { partCostLines, type JobQuote, type StoreGoods } from './orderParts';
 import { orderDateText, type Language } from './orderText';
@@ -22,8 +22,8 @@ export interface StoreMessage {
   readonly date: Date;
 }
 
-/** Who the store deals with: the contact and the phone, where the delivery gives them. */
-const BUYER_KEYS: ReadonlySet<string> = new Set(['contact', 'phone']);
+/** Who the store deals with: the company, the contact and the phone, and the job's number, where the delivery gives them. */
+const BUYER_KEYS: ReadonlySet<string> = new Set(['company', 'contact', 'phone', 'poNumber']);
 
 /** Each priced part, what is not priced, and the cost where there is more than one part. */
 function costLines(cost: TotalCost): BilingualText[] {
@@ -46,7 +46,8 @@ export function storeMessageText({ order, number, job, date }: StoreMessage, lan
   const head = [
     `${words.heading[lang]} ${number}${dateText === '' ? '' : `, ${dateText}`}`,
     ...(name === '' ? [] : [name]),
-    ...deliveryParts(order.delivery).filter(({ key }) => BUYER_KEYS.has(key)).map(({ key, text }) => `${deliveryLabels[key][lang]}: ${plainText(text).trim()}`),
+    ...deliveryParts(order.delivery, { items: order.items }).filter(({ key }) => BUYER_KEYS.has(key))
+      .map(({ label, text }) => `${label === undefined ? '' : `${label[lang]}: `}${plainText(text[lang]).trim()}`),
   ];
   const { store } = job;
   const sections = [

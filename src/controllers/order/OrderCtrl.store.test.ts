@@ -84,10 +84,10 @@ describe('the store\'s items of the open order', () => {
     expect(ctrl.order.value.changed).toMatchObject({ 'price.store:stakes': expect.any(Number) as number });
     expect(ctrl.supplier.job.value?.store.goods.cost.parts.map((part) => part.text.en)).toEqual(['Stakes: 34 stakes × $1.25 = $42.50']);
     const message = ctrl.supplier.message('en', { name: 'Quarrix Enterprises', phone: '555-0142' }, new Date(2027, 5, 12));
-    expect(message).toContain('Concrete total');
+    expect(message).toContain('\n8 cubic yards\n');
     // The blocks and their cement are the store's; their sand the plant's.
-    expect(message).toContain('Masonry sand for the blocks\n1 ton of masonry sand');
-    expect(message).not.toMatch(/Stakes|rebar|Chairs|Concrete Block|Block total|masonry cement/);
+    expect(message).toContain('\n1 ton of masonry sand\n');
+    expect(message).not.toMatch(/Stakes|Chairs|blocks|masonry cement/);
   });
 
   it('keeps with the order a store price it took from the last ones typed on this phone', () => {
