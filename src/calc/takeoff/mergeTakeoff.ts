@@ -5,6 +5,7 @@
 // whose stores lag behind each other then keep each other's typing, whatever each side's copy of
 // the other looked like.
 import { mergeById, mergeFields, mergeRemoved, sameData } from '../order/merge';
+import { mergeSections } from './mergeSections';
 import { PART_KINDS } from './partKinds';
 import { emptyTakeoff } from './storedTakeoff';
 import type { PartPath, PartTimes, Takeoff, TakeoffPart } from './takeoff';
@@ -12,7 +13,7 @@ import type { PartPath, PartTimes, Takeoff, TakeoffPart } from './takeoff';
 /** A part as its removal names it: Undo puts it back under a new time, which no mark names. */
 export const partMark = (part: TakeoffPart): string => `${part.id}@${part.addedAt}`;
 
-const OWN_LISTS = new Set(['parts', 'removed', 'changed']);
+const OWN_LISTS = new Set(['parts', 'removed', 'changed', 'sections']);
 const OWN_PARTS = new Set(['values', 'changed']);
 
 type Writable<T> = { -readonly [K in keyof T]: T[K] };
@@ -21,9 +22,9 @@ type Writable<T> = { -readonly [K in keyof T]: T[K] };
 function copyPath(part: Writable<TakeoffPart>, from: TakeoffPart, path: PartPath): void {
   if (path === 'kind' || path === 'sign') {
     (part as Record<string, unknown>)[path] = from[path];
-  } else if (path === 'share') {
-    if (from.share === undefined) delete part.share;
-    else part.share = from.share;
+  } else if (path === 'share' || path === 'openings' || path === 'fill' || path === 'blockSize') {
+    if (from[path] === undefined) delete part[path];
+    else (part as Record<string, unknown>)[path] = from[path];
   } else {
     const { [path]: _old, ...values } = part.values;
     const typed = from.values[path];
@@ -53,7 +54,12 @@ function mergePart(base: TakeoffPart | undefined, local: TakeoffPart, remote: Ta
   const newest = newestOf(fields, local, remote);
   // One tab changed the kind while the other typed: only the kind's own fields stay.
   const own = new Set<string>(PART_KINDS[newest.kind].fields);
-  const part = { ...newest, values: Object.fromEntries(Object.entries(newest.values).filter(([field]) => own.has(field))) };
+  const part: Writable<TakeoffPart> = { ...newest, values: Object.fromEntries(Object.entries(newest.values).filter(([field]) => own.has(field))) };
+  if (part.kind !== 'blockWall') {
+    delete part.openings;
+    delete part.fill;
+    delete part.blockSize;
+  }
   // The part this tab holds, where nothing else changed it: its screen need not render it again.
   if (sameData(part, local)) return local;
   return sameData(part, remote) ? remote : part;
@@ -82,7 +88,8 @@ export function mergeTakeoff(base: Takeoff | undefined, local: Takeoff, remote: 
   const removed = mergeRemoved(local.removed ?? [], remote.removed ?? []);
   const marks = new Set(removed);
   const parts = mergeById(sameBase.parts, local.parts, remote.parts, (part) => part.id, mergePart, (part) => marks.has(partMark(part)));
-  const fields = newestName({ ...mergeFields(sameBase, local, remote, OWN_LISTS), parts }, local, remote);
+  const sections = mergeSections(sameBase.sections, local.sections, remote.sections);
+  const fields = newestName({ ...mergeFields(sameBase, local, remote, OWN_LISTS), parts, ...(sections !== undefined && { sections }) }, local, remote);
   const merged = removed.length === 0 ? fields : { ...fields, removed };
   // What this tab holds, where the store added nothing: what depends on it need not work again.
   return sameData(merged, local) ? local : merged;

@@ -1,12 +1,13 @@
 // The kinds of part a takeoff is made of, as data: each kind's caption, its fields in screen
-// order, whether it can be cut out, its volume in cubic feet and the formula its line shows.
-// Operations run in the order each line writes them.
+// order, whether it can be cut out, and what it holds: a pour's volume in cubic feet with the
+// formula its line shows, or a block wall's blocks. Operations run in the order each line writes them.
 import { PI } from '../concrete';
 import { numberText } from '../numbers';
+import type { Rectangle } from '../materials';
 import type { BilingualText } from '../text';
 import type { PartField } from './partFields';
 
-export type PartKind = 'rectangle' | 'circle' | 'triangle' | 'thickenedEdge' | 'footing' | 'piers';
+export type PartKind = 'rectangle' | 'circle' | 'triangle' | 'thickenedEdge' | 'footing' | 'piers' | 'blockWall';
 export type PartSign = 'add' | 'cut';
 export type CircleShare = 'whole' | 'half' | 'quarter';
 
@@ -15,18 +16,41 @@ export type PartNumbers = Readonly<Record<PartField, number>>;
 /** The same figures as the part's line writes them in one language, units included. */
 export type PartFigures = Readonly<Record<PartField, string>>;
 
-export interface PartKindSpec {
+/** What a part of the slab's plan covers: the fields it is measured by, its area and the rectangle around it. */
+export interface PlanSpec {
+  readonly fields: readonly PartField[];
+  /** Square feet, before its sign. */
+  readonly area: (n: PartNumbers, share: CircleShare) => number;
+  /** The rectangle the steel is laid out on. */
+  readonly bounds: (n: PartNumbers, share: CircleShare) => Rectangle;
+}
+
+interface KindSpec {
   readonly caption: BilingualText;
   /** Whether the part may be cut out of the others. */
   readonly signed: boolean;
   readonly fields: readonly PartField[];
+}
+
+/** A part of the pour. */
+export interface PourKindSpec extends KindSpec {
+  readonly holds: 'concrete';
   /** Cubic feet, before its sign. */
   readonly volume: (n: PartNumbers, share: CircleShare) => number;
   /** The left side of the part's line. */
   readonly work: (f: PartFigures, n: PartNumbers, share: CircleShare) => string;
   /** Where a volume below zero is refused: figures that no real part can have. */
   readonly overdrawn?: { readonly field: PartField };
+  /** The slab's own parts: what they cover is the area every section under the slab starts from. */
+  readonly plan?: PlanSpec;
 }
+
+/** A block wall: it adds blocks, and no concrete and no area. */
+export interface WallKindSpec extends KindSpec {
+  readonly holds: 'blocks';
+}
+
+export type PartKindSpec = PourKindSpec | WallKindSpec;
 
 export const CIRCLE_SHARES: Readonly<Record<CircleShare, { readonly caption: BilingualText; readonly divisor?: number }>> = {
   whole: { caption: { en: 'Whole', es: 'Entero' } },
@@ -53,37 +77,65 @@ function cornerSquares(f: PartFigures, n: PartNumbers): string {
   return `${squares < 0 ? '+' : '−'} ${numberText(Math.abs(squares))} × (${f.widthIn})²`;
 }
 
+/** A circle's share of its own area, in the order its line writes it. */
+function circleArea(diameterFt: number, share: CircleShare): number {
+  const quarterTurn = PI * (diameterFt * diameterFt) / 4;
+  const { divisor } = CIRCLE_SHARES[share];
+  return divisor === undefined ? quarterTurn : quarterTurn / divisor;
+}
+
+/** The rectangle around a whole circle, a half (cut along its diameter) or a quarter. */
+function circleBounds(diameterFt: number, share: CircleShare): Rectangle {
+  if (share === 'whole') return { lengthFt: diameterFt, widthFt: diameterFt };
+  return share === 'half' ? { lengthFt: diameterFt, widthFt: diameterFt / 2 } : { lengthFt: diameterFt / 2, widthFt: diameterFt / 2 };
+}
+
 export const PART_KINDS: Readonly<Record<PartKind, PartKindSpec>> = {
   rectangle: {
     caption: { en: 'Rectangle', es: 'Rectángulo' },
+    holds: 'concrete',
     signed: true,
     fields: ['length', 'width', 'thickness'],
     volume: (n) => n.length * n.width * feetOf(n.thickness),
     work: (f) => `${f.length} × ${f.width} × ${f.thickness}`,
+    plan: {
+      fields: ['length', 'width'],
+      area: (n) => n.length * n.width,
+      bounds: (n) => ({ lengthFt: n.length, widthFt: n.width }),
+    },
   },
   circle: {
     caption: { en: 'Circle', es: 'Círculo' },
+    holds: 'concrete',
     signed: true,
     fields: ['diameter', 'thickness'],
-    volume(n, share) {
-      const quarterTurn = PI * (n.diameter * n.diameter) / 4;
-      const { divisor } = CIRCLE_SHARES[share];
-      return (divisor === undefined ? quarterTurn : quarterTurn / divisor) * feetOf(n.thickness);
-    },
+    volume: (n, share) => circleArea(n.diameter, share) * feetOf(n.thickness),
     work(f, _, share) {
       const { divisor } = CIRCLE_SHARES[share];
       return `π × (${f.diameter})² ÷ 4${divisor === undefined ? '' : ` ÷ ${divisor}`} × ${f.thickness}`;
     },
+    plan: {
+      fields: ['diameter'],
+      area: (n, share) => circleArea(n.diameter, share),
+      bounds: (n, share) => circleBounds(n.diameter, share),
+    },
   },
   triangle: {
     caption: { en: 'Triangle', es: 'Triángulo' },
+    holds: 'concrete',
     signed: true,
     fields: ['base', 'height', 'thickness'],
     volume: (n) => n.base * n.height / 2 * feetOf(n.thickness),
     work: (f) => `${f.base} × ${f.height} ÷ 2 × ${f.thickness}`,
+    plan: {
+      fields: ['base', 'height'],
+      area: (n) => n.base * n.height / 2,
+      bounds: (n) => ({ lengthFt: n.base, widthFt: n.height }),
+    },
   },
   thickenedEdge: {
     caption: { en: 'Thickened edge', es: 'Borde engrosado' },
+    holds: 'concrete',
     signed: false,
     fields: ['edgeLength', 'widthIn', 'depthBelow', 'outside', 'inside'],
     volume: (n) => thickenedEdgeCubicFeet(n.edgeLength, n.widthIn, n.depthBelow, n.outside, n.inside),
@@ -92,6 +144,7 @@ export const PART_KINDS: Readonly<Record<PartKind, PartKindSpec>> = {
   },
   footing: {
     caption: { en: 'Footing', es: 'Zapata corrida' },
+    holds: 'concrete',
     signed: false,
     fields: ['length', 'widthIn', 'depth'],
     volume: (n) => n.length * feetOf(n.widthIn) * feetOf(n.depth),
@@ -99,6 +152,7 @@ export const PART_KINDS: Readonly<Record<PartKind, PartKindSpec>> = {
   },
   piers: {
     caption: { en: 'Piers', es: 'Pilas' },
+    holds: 'concrete',
     signed: false,
     fields: ['count', 'diameterIn', 'depthFt'],
     volume(n) {
@@ -107,9 +161,21 @@ export const PART_KINDS: Readonly<Record<PartKind, PartKindSpec>> = {
     },
     work: (f) => `${f.count} × π × (${f.diameterIn})² ÷ 4 × ${f.depthFt}`,
   },
+  blockWall: {
+    caption: { en: 'Block wall', es: 'Muro de bloque' },
+    holds: 'blocks',
+    signed: false,
+    fields: ['length', 'height'],
+  },
 };
 
 export const partKinds = Object.keys(PART_KINDS) as readonly PartKind[];
+
+/** What a part of the kind covers of the slab's plan; nothing for a kind that covers none. */
+export function planOf(kind: PartKind): PlanSpec | undefined {
+  const spec = PART_KINDS[kind];
+  return spec.holds === 'concrete' ? spec.plan : undefined;
+}
 
 /** Whether a part of this kind and sign is taken away from the others; a kind that cannot be cut out never is. */
 export const isCutOut = (kind: PartKind, sign: PartSign): boolean => sign === 'cut' && PART_KINDS[kind].signed;

@@ -1,21 +1,16 @@
 // The takeoff read back from the device's store, which may hold what an older version wrote or a
 // damaged value. Nothing here throws: a bad part is left out, a bad field of a part is cleared.
 import { isRecord, member } from '../decoded';
+import { LIST_LIMITS } from '../materials';
+import { blockSizeOptions } from '../options';
 import { idList } from '../order/storedOrder';
-import { MAX_TYPED_LENGTH } from '../typedLength';
 import { PART_FIELDS, type PartField } from './partFields';
 import { CIRCLE_SHARES, PART_KINDS, type CircleShare, type PartKind, type PartSign } from './partKinds';
-import type { PartPath, PartTimes, Takeoff, TakeoffPart } from './takeoff';
-
-/** Ids the program made; far beyond any of them. */
-const MAX_ID_LENGTH = 100;
+import { isStoredTime as isTime, readStoredSections, storedEntries, storedId as idOf, storedTyped as typedOf } from './storedSections';
+import type { OpeningField, PartPath, PartTimes, Takeoff, TakeoffPart, WallOpening } from './takeoff';
+import { openingFields } from './wallRead';
 
 export const emptyTakeoff = (id: string): Takeoff => ({ id, name: '', parts: [] });
-
-const idOf = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' && value.length <= MAX_ID_LENGTH ? value : undefined;
-const typedOf = (value: unknown): string | undefined =>
-  typeof value === 'string' && value.length <= MAX_TYPED_LENGTH ? value : undefined;
 const isKind = (value: unknown): value is PartKind => typeof value === 'string' && Object.hasOwn(PART_KINDS, value);
 const isShare = (value: unknown): value is CircleShare => typeof value === 'string' && Object.hasOwn(CIRCLE_SHARES, value);
 
@@ -29,8 +24,7 @@ function valuesOf(kind: PartKind, raw: unknown): Partial<Record<PartField, strin
   return values;
 }
 
-const isTime = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value >= 0;
-const PART_PATHS: readonly PartPath[] = [...(Object.keys(PART_FIELDS) as PartField[]), 'kind', 'sign', 'share'];
+const PART_PATHS: readonly PartPath[] = [...(Object.keys(PART_FIELDS) as PartField[]), 'kind', 'sign', 'share', 'openings', 'fill', 'blockSize'];
 
 /** The times of change that name a part's own choices and fields; none where there are none. */
 function timesOf(raw: unknown): { changed?: PartTimes } {
@@ -40,6 +34,26 @@ function timesOf(raw: unknown): { changed?: PartTimes } {
     if (isTime(at)) times[path] = Math.max(0, at);
   }
   return Object.keys(times).length === 0 ? {} : { changed: times };
+}
+
+function openingOf(raw: unknown, id: string): WallOpening {
+  const values: Partial<Record<OpeningField, string>> = {};
+  for (const field of openingFields) {
+    const typed = typedOf(member(member(raw, 'values'), field));
+    if (typed !== undefined) values[field] = typed;
+  }
+  return { id, values };
+}
+
+/** A wall's openings, its filled cores and their block size, each kept only where it reads. */
+function wallOf(raw: unknown): Pick<TakeoffPart, 'openings' | 'fill' | 'blockSize'> {
+  const openings = storedEntries(member(raw, 'openings'), LIST_LIMITS.openings, openingOf);
+  const blockSize = member(raw, 'blockSize');
+  return {
+    ...(openings !== undefined && openings.length > 0 && { openings }),
+    ...(member(raw, 'fill') === true && { fill: true }),
+    ...(typeof blockSize === 'string' && blockSizeOptions.some((option) => option.value === blockSize) && { blockSize }),
+  };
 }
 
 function partOf(raw: unknown): TakeoffPart | undefined {
@@ -54,9 +68,12 @@ function partOf(raw: unknown): TakeoffPart | undefined {
     // Never −0, which a stored text cannot hold.
     addedAt: typeof addedAt === 'number' && Number.isFinite(addedAt) ? Math.max(0, addedAt) : 0,
     ...(kind === 'circle' && isShare(share) && share !== 'whole' && { share }),
+    ...(kind === 'blockWall' && wallOf(raw)),
     ...timesOf(member(raw, 'changed')),
   };
 }
+
+const withSections = (sections: Takeoff['sections']): Pick<Takeoff, 'sections'> => (sections === undefined ? {} : { sections });
 
 /** The kept takeoff; nothing usable stored gives an empty one under `freshId`. */
 export function readStoredTakeoff(raw: unknown, freshId: () => string): Takeoff {
@@ -78,5 +95,6 @@ export function readStoredTakeoff(raw: unknown, freshId: () => string): Takeoff 
     parts,
     ...(removed !== undefined && removed.length > 0 && { removed }),
     ...(isTime(named) && { changed: { name: Math.max(0, named) } }),
+    ...withSections(readStoredSections(member(raw, 'sections'))),
   };
 }

@@ -1,13 +1,15 @@
 // A takeoff: a name and a list of parts, each read field by field as the calculators read theirs,
 // each with a line that shows its work, and their total summed from the unrounded volumes.
-import { fieldNumber, fixedText, roundHalfUp } from '../numbers';
-import { readInput } from '../reading/readInputs';
+import { fixedText, roundHalfUp } from '../numbers';
 import type { BilingualText } from '../text';
-import { PART_FIELDS, UNIT_MARKS, type PartField, type PartFieldSpec } from './partFields';
+import { readTypedField, type FieldRead } from './fieldRead';
+import { PART_FIELDS, type PartField } from './partFields';
 import {
-  isCutOut, PART_KINDS, type CircleShare, type PartFigures, type PartKind, type PartNumbers, type PartSign,
+  isCutOut, PART_KINDS, type CircleShare, type PartFigures, type PartKind, type PartNumbers, type PartSign, type PourKindSpec,
 } from './partKinds';
+import type { TakeoffSections } from './sections';
 import { CUBIC_FEET, fillInText, partFieldName, takeoffTexts, totalText } from './takeoffTexts';
+import { readWall, type WallRead } from './wallRead';
 
 export interface TakeoffPart {
   /** Unique within the takeoff. */
@@ -19,14 +21,29 @@ export interface TakeoffPart {
   readonly share?: CircleShare;
   /** What was typed, by field; only the kind's own fields. */
   readonly values: Readonly<Partial<Record<PartField, string>>>;
+  /** A block wall's doors and windows, in screen order. */
+  readonly openings?: readonly WallOpening[];
+  /** A block wall whose cores are filled. */
+  readonly fill?: true;
+  /** The block size a wall's cores are filled for (its option value); the first size where absent. */
+  readonly blockSize?: string;
   /** Milliseconds since the epoch; a removal names the part at this time. */
   readonly addedAt: number;
   /** When each of its choices and fields was last changed, so that tabs merge each by its newest. */
   readonly changed?: PartTimes;
 }
 
-/** What of a part is changed on its own: its fields, its kind, its sign, its share. */
-export type PartPath = PartField | 'kind' | 'sign' | 'share';
+/** What is typed for one opening of a wall. */
+export type OpeningField = 'width' | 'height' | 'count';
+
+export interface WallOpening {
+  /** Unique within the wall. */
+  readonly id: string;
+  readonly values: Readonly<Partial<Record<OpeningField, string>>>;
+}
+
+/** What of a part is changed on its own: its fields, its kind, its sign, its share; a wall's openings as one list. */
+export type PartPath = PartField | 'kind' | 'sign' | 'share' | 'openings' | 'fill' | 'blockSize';
 export type PartTimes = Readonly<Partial<Record<PartPath, number>>>;
 
 export interface Takeoff {
@@ -38,40 +55,35 @@ export interface Takeoff {
   readonly removed?: readonly string[];
   /** When the name was last changed. */
   readonly changed?: { readonly name?: number };
+  /** What the sections under the slab were turned on with; absent while nothing was. */
+  readonly sections?: TakeoffSections;
 }
 
-/** How one field reads: left empty, refused with its alert line, or a figure. */
-export type FieldRead =
-  | { readonly kind: 'empty' }
-  | { readonly kind: 'refused'; readonly message: BilingualText }
-  | {
-    readonly kind: 'read';
-    readonly value: number;
-    /** The figure as the part's line writes it: "24 ft 6 in". */
-    readonly figure: BilingualText;
-    /** "= 24 ft 6 in" beside the field, after a tape reading. */
-    readonly reading?: BilingualText;
-  };
+export { readTypedField, type FieldRead };
 
 export interface PartRefusal {
   readonly field: PartField;
   readonly message: BilingualText;
 }
 
+export type PartFieldReads = Readonly<Partial<Record<PartField, FieldRead>>>;
+
 export type PartRead =
-  | { readonly kind: 'read'; readonly fields: Readonly<Partial<Record<PartField, FieldRead>>>; readonly cubicFeet: number; readonly line: BilingualText }
+  | { readonly kind: 'read'; readonly fields: PartFieldReads; readonly cubicFeet: number; readonly line: BilingualText }
   | {
     readonly kind: 'unread';
-    readonly fields: Readonly<Partial<Record<PartField, FieldRead>>>;
+    readonly fields: PartFieldReads;
     readonly refusals: readonly PartRefusal[];
     /** The kind's fields left empty, in screen order. */
     readonly empty: readonly PartField[];
-  };
+  }
+  /** A block wall: it holds no concrete, so the total leaves it out whatever it reads. */
+  | WallRead;
 
 /** The total, or why none shows. */
 export type TakeoffTotal =
   | { readonly kind: 'total'; readonly cubicFeet: number; readonly cubicYards: number; readonly line: BilingualText }
-  | { readonly kind: 'none'; readonly reason: 'noParts' | 'refused' | 'empty' | 'cutTooLarge'; readonly message: BilingualText };
+  | { readonly kind: 'none'; readonly reason: 'noParts' | 'noConcrete' | 'refused' | 'empty' | 'cutTooLarge'; readonly message: BilingualText };
 
 const CUBIC_FEET_PER_CUBIC_YARD = 27;
 const MINUS = '\u2212';
@@ -79,28 +91,10 @@ const MINUS = '\u2212';
 /** Two decimals, half up, as every figure of a takeoff shows. */
 export const hundredthsText = (x: number): string => fixedText(roundHalfUp(x * 100) / 100, 2);
 
-function figureOf(typed: string, spec: PartFieldSpec, reading: BilingualText | undefined): BilingualText {
-  // A tape reading is written as the field shows it ("24 ft 6 in"); "≈" stays where it is not exact.
-  if (reading !== undefined) {
-    const exact = (text: string) => text.replace(/^= /, '');
-    return { en: exact(reading.en), es: exact(reading.es) };
-  }
-  const figure = typed.trim();
-  if (spec.measure === 'count') return { en: figure, es: figure };
-  const unit = UNIT_MARKS[spec.measure];
-  return { en: `${figure} ${unit.en}`, es: `${figure} ${unit.es}` };
-}
-
-/** One field of the part at `index`, read by the tape reader the calculators use. */
+/** One field of the part at `index`. */
 export function readPartField(part: TakeoffPart, index: number, field: PartField): FieldRead {
   const spec = PART_FIELDS[field];
-  const read = readInput({ field, measure: spec.measure, name: partFieldName(spec, index) }, part.values);
-  if (read.kind === 'refused') return { kind: 'refused', message: read.refusal.message };
-  if (read.typed.trim() === '') return { kind: 'empty' };
-  const value = read.converted?.value ?? fieldNumber(read.typed);
-  const reading = read.converted?.reading;
-  const figure = figureOf(read.typed, spec, reading);
-  return reading === undefined ? { kind: 'read', value, figure } : { kind: 'read', value, figure, reading };
+  return readTypedField(part.values[field], spec.measure, partFieldName(spec, index));
 }
 
 function lineOf(work: BilingualText, cubicFeet: number, sign: PartSign): BilingualText {
@@ -109,9 +103,14 @@ function lineOf(work: BilingualText, cubicFeet: number, sign: PartSign): Bilingu
   return { en: `${minus}${work.en} = ${volume} ${CUBIC_FEET.en}`, es: `${minus}${work.es} = ${volume} ${CUBIC_FEET.es}` };
 }
 
-/** The part at `index`: its fields, and once every one reads, its signed volume and its line. */
+/** The part at `index`: its fields, and once every one reads, its signed volume and its line; a wall's own reading. */
 export function readPart(part: TakeoffPart, index: number): PartRead {
   const spec = PART_KINDS[part.kind];
+  if (spec.holds === 'blocks') return readWall(part, index);
+  return readPour(part, index, spec);
+}
+
+function readPour(part: TakeoffPart, index: number, spec: PourKindSpec): PartRead {
   const fields: Partial<Record<PartField, FieldRead>> = {};
   const refusals: PartRefusal[] = [];
   const empty: PartField[] = [];
@@ -153,8 +152,11 @@ export function takeoffTotal(parts: readonly TakeoffPart[], reads: readonly Part
   if (parts.length === 0) return { kind: 'none', reason: 'noParts', message: takeoffTexts.noParts };
   let cubicFeet = 0;
   let cuts = false;
+  let pours = false;
   let firstEmpty: BilingualText | undefined;
   for (const [index, read] of reads.entries()) {
+    if (read.kind === 'wall') continue;
+    pours = true;
     if (read.kind === 'unread') {
       const refusal = read.refusals[0];
       if (refusal !== undefined) return { kind: 'none', reason: 'refused', message: refusal.message };
@@ -166,6 +168,7 @@ export function takeoffTotal(parts: readonly TakeoffPart[], reads: readonly Part
     cubicFeet += read.cubicFeet;
     cuts ||= isCutOut(parts[index]!.kind, parts[index]!.sign);
   }
+  if (!pours) return { kind: 'none', reason: 'noConcrete', message: takeoffTexts.noConcrete };
   if (firstEmpty !== undefined) return { kind: 'none', reason: 'empty', message: firstEmpty };
   if (cuts && !(cubicFeet > 0)) return { kind: 'none', reason: 'cutTooLarge', message: takeoffTexts.cutTooLarge };
   const cubicYards = cubicFeet / CUBIC_FEET_PER_CUBIC_YARD;
@@ -185,10 +188,13 @@ export function withKind(part: TakeoffPart, kind: PartKind): TakeoffPart {
     const typed = part.values[field];
     if (typed !== undefined) values[field] = typed;
   }
-  const { share, ...rest } = part;
+  const { share, openings, fill, blockSize, ...rest } = part;
   return {
     ...rest, kind, values, sign: signed ? part.sign : 'add',
     ...(kind === 'circle' && share !== undefined && { share }),
+    ...(kind === 'blockWall' && openings !== undefined && { openings }),
+    ...(kind === 'blockWall' && fill !== undefined && { fill }),
+    ...(kind === 'blockWall' && blockSize !== undefined && { blockSize }),
   };
 }
 

@@ -10,6 +10,13 @@ export const MAX_PARTS = 50;
 
 export const takeoffTexts = {
   noParts: { en: 'Add a part to start.', es: 'Añada una parte para empezar.' },
+  /** The takeoff holds only block walls, which add no concrete. */
+  /** No rectangle, circle or triangle is added: the sections under the slab have no area to start from. */
+  noPlan: {
+    en: 'Add a rectangle, a circle or a triangle to see the area.',
+    es: 'Agregue un rectángulo, un círculo o un triángulo para ver el área.',
+  },
+  noConcrete: { en: 'No part of this takeoff holds concrete.', es: 'Ninguna parte de esta cuantificación lleva concreto.' },
   tooManyParts: {
     en: `A takeoff holds at most ${MAX_PARTS} parts.`,
     es: `Una cuantificación admite como máximo ${MAX_PARTS} partes.`,
@@ -46,8 +53,18 @@ export function partHeading(kind: PartKind, sign: PartSign, index: number): Bili
 }
 
 /** "Part 2 Length": a field as a refusal names it. */
-export function partFieldName(spec: PartFieldSpec, index: number): BilingualText {
+export function partFieldName(spec: { readonly label: BilingualText }, index: number): BilingualText {
   return { en: `Part ${index + 1} ${spec.label.en}`, es: `Parte ${index + 1} ${spec.label.es}` };
+}
+
+/** "Part 2: Width": a field as a line that asks for it names it. */
+export function partFieldHeading(label: BilingualText, index: number): BilingualText {
+  return { en: `Part ${index + 1}: ${label.en}`, es: `Parte ${index + 1}: ${label.es}` };
+}
+
+/** "Fill in Part 2: Width to see the figures.": what a section or a wall waits for. */
+export function fillInFiguresText(name: BilingualText): BilingualText {
+  return { en: `Fill in ${name.en} to see the figures.`, es: `Escriba ${name.es} para ver las cifras.` };
 }
 
 /** "Fill in Part 2: Width to see the total." */
