@@ -6,12 +6,17 @@ import { batch, computed, signal, type ReadonlySignal } from '@preact/signals';
 import type { CalcResult } from '../../calc/calculation';
 import type { ResultLinks } from '../../calc/outcome';
 import type { BilingualText } from '../../calc/text';
+import { LIST_LIMITS, type BlockWallFigures } from '../../calc/materials';
 import type { PartField } from '../../calc/takeoff/partFields';
+import type { SectionWork } from '../../calc/takeoff/sectionReads';
+import { wallResults, wallWork, type WallResults } from '../../calc/takeoff/takeoffOrder';
+import { NEW_OPENING_COUNT } from '../../calc/takeoff/wallRead';
 import type { CircleShare, PartKind, PartSign } from '../../calc/takeoff/partKinds';
 import { mergeTakeoff, partMark } from '../../calc/takeoff/mergeTakeoff';
 import { emptyTakeoff, readStoredTakeoff } from '../../calc/takeoff/storedTakeoff';
 import {
-  newPart, readPart, takeoffTotal, withKind, withSign, type PartPath, type PartRead, type Takeoff, type TakeoffPart, type TakeoffTotal,
+  newPart, readPart, takeoffTotal, withKind, withSign,
+  type OpeningField, type PartPath, type PartRead, type Takeoff, type TakeoffPart, type TakeoffTotal, type WallOpening,
 } from '../../calc/takeoff/takeoff';
 import { takeoffResult } from '../../calc/takeoff/takeoffResult';
 import { MAX_PARTS, partHeading } from '../../calc/takeoff/takeoffTexts';
@@ -26,6 +31,9 @@ import type { GlobalData } from '../GlobalVars';
 import { keptPart } from '../order/keptPart';
 import { batchedWrite } from '../order/batchedWrite';
 import { UNDO_MS } from '../order/undoList';
+import { createTakeoffSections, type TakeoffSectionsCtrl } from './takeoffSections';
+
+export { sectionFieldKey, sideKey, type TakeoffSectionsCtrl } from './takeoffSections';
 
 export const TAKEOFF_KEY = 'takeoff';
 
@@ -33,6 +41,12 @@ export const TAKEOFF_KEY = 'takeoff';
 export type TakeoffUndoable =
   | { readonly kind: 'part'; readonly key: string; readonly part: TakeoffPart; readonly index: number; readonly heading: BilingualText; readonly takeoffId: string }
   | { readonly kind: 'newTakeoff'; readonly key: string; readonly takeoff: Takeoff };
+
+/** A block wall as worked, and what "Add to order" adds of it while it has figures. */
+export interface WallView {
+  readonly work: SectionWork<BlockWallFigures>;
+  readonly results?: WallResults;
+}
 
 export interface TakeoffCtrl {
   readonly global: GlobalData;
@@ -49,6 +63,18 @@ export interface TakeoffCtrl {
   readonly undoable: ReadonlySignal<readonly TakeoffUndoable[]>;
   /** Whether the takeoff holds as many parts as it may. */
   readonly full: ReadonlySignal<boolean>;
+  /** The sections under the slab. */
+  readonly sections: TakeoffSectionsCtrl;
+  /** Each block wall by part id; an entry is made again only when its part, its place or the name changes. */
+  readonly walls: ReadonlySignal<ReadonlyMap<string, WallView>>;
+  /** Adds an opening, counting one, at the end of a wall; its id, or undefined when the wall holds as many as it may. */
+  addOpening(id: string): string | undefined;
+  removeOpening(id: string, openingId: string): void;
+  setOpeningField(id: string, openingId: string, field: OpeningField, text: string): void;
+  leaveOpeningField(id: string, openingId: string, field: OpeningField): void;
+  /** Fills a wall's cores, or stops filling them; the block size stays chosen either way. */
+  setFill(id: string, fill: boolean): void;
+  setBlockSize(id: string, blockSize: string): void;
   /** Adds a part at the end; undefined (and no change) when the takeoff is full. */
   addPart(kind: PartKind): TakeoffPart | undefined;
   removePart(id: string): void;
@@ -85,6 +111,8 @@ export interface TakeoffCtrlDeps {
 
 /** A field of a part, as `invalid` holds it. */
 export const fieldKey = (id: string, field: PartField): string => `${id}/${field}`;
+/** A field of a wall's opening, as `invalid` holds it. */
+export const openingKey = (id: string, openingId: string, field: OpeningField): string => `${id}/${openingId}/${field}`;
 
 /** Unique across tabs and runs: the time and a random part. */
 function freshId(prefix: string, at: number): string {
@@ -92,6 +120,29 @@ function freshId(prefix: string, at: number): string {
 }
 
 const NONE: ReadonlySet<string> = new Set();
+
+/** Each wall worked again only where its read or the name changed. */
+function wallViews(links: ResultLinks): (parts: readonly TakeoffPart[], reads: readonly PartRead[], label: string) => ReadonlyMap<string, WallView> {
+  let kept = new Map<PartRead, { readonly label: string; readonly view: WallView }>();
+  return (parts, reads, label) => {
+    const views = new Map<string, WallView>();
+    const next = new Map<PartRead, { readonly label: string; readonly view: WallView }>();
+    parts.forEach((part, index) => {
+      const read = reads[index];
+      if (read?.kind !== 'wall') return;
+      let entry = kept.get(read);
+      if (entry === undefined || entry.label !== label) {
+        const work = wallWork(read, links);
+        const results = wallResults(read, work, part.id, partHeading(part.kind, part.sign, index), label);
+        entry = { label, view: results === undefined ? { work } : { work, results } };
+      }
+      next.set(read, entry);
+      views.set(part.id, entry.view);
+    });
+    kept = next;
+    return views;
+  };
+}
 
 /** Each part read again only where it or its place changed: a keystroke reads one part. */
 function partReads(): (parts: readonly TakeoffPart[]) => readonly PartRead[] {
@@ -152,6 +203,8 @@ export function createTakeoffCtrl({
     return sum.kind === 'total' ? takeoffResult(takeoff.value, reads.value, sum.cubicYards, links) : undefined;
   });
   const full = computed(() => takeoff.value.parts.length >= MAX_PARTS);
+  const viewWalls = wallViews(links);
+  const walls = computed(() => viewWalls(takeoff.value.parts, reads.value, takeoff.value.name.trim()));
 
   // Several changes within a frame are kept by one write of the latest takeoff.
   const { keep } = batchedWrite(later, () => void kept.write());
@@ -175,6 +228,28 @@ export function createTakeoffCtrl({
     next.delete(key);
     invalid.value = next;
   };
+  const mark = (key: string) => {
+    if (!invalid.value.has(key)) invalid.value = new Set([...invalid.value, key]);
+  };
+  /** Changes one opening of a wall; the wall's openings change as one list. */
+  const changeOpenings = (id: string, change: (openings: readonly WallOpening[]) => readonly WallOpening[]) =>
+    changePart(id, 'openings', (part) => {
+      if (part.kind !== 'blockWall') return part;
+      const openings = part.openings ?? [];
+      const next = change(openings);
+      return next === openings ? part : { ...part, openings: next };
+    });
+  const openingRead = (id: string, openingId: string, field: OpeningField) => {
+    const at = takeoff.value.parts.findIndex((part) => part.id === id);
+    const read = at < 0 ? undefined : reads.value[at];
+    const index = takeoff.value.parts[at]?.openings?.findIndex((opening) => opening.id === openingId) ?? -1;
+    return read?.kind === 'wall' && index >= 0 ? read.openings[index]?.[field] : undefined;
+  };
+  const sections = createTakeoffSections({
+    takeoff, reads, now, mark, unmark,
+    change: (next) => set({ ...takeoff.value, sections: next }),
+    freshId: (prefix) => freshId(prefix, now()),
+  });
   const readOf = (id: string) => {
     const at = takeoff.value.parts.findIndex((part) => part.id === id);
     return at < 0 ? undefined : reads.value[at];
@@ -209,7 +284,54 @@ export function createTakeoffCtrl({
   });
 
   return {
-    global, takeoff, reads, total, shown, invalid, cannotSave, undoable, full,
+    global, takeoff, reads, total, shown, invalid, cannotSave, undoable, full, sections, walls,
+
+    addOpening(id) {
+      let added: string | undefined;
+      changeOpenings(id, (openings) => {
+        if (openings.length >= LIST_LIMITS.openings) return openings;
+        const taken = new Set(openings.map((opening) => opening.id));
+        do added = freshId('o', now());
+        while (taken.has(added));
+        return [...openings, { id: added, values: { count: NEW_OPENING_COUNT } }];
+      });
+      return added;
+    },
+
+    removeOpening(id, openingId) {
+      changeOpenings(id, (openings) => (openings.some((opening) => opening.id === openingId)
+        ? openings.filter((opening) => opening.id !== openingId) : openings));
+    },
+
+    setOpeningField(id, openingId, field, text) {
+      batch(() => {
+        changeOpenings(id, (openings) => {
+          const at = openings.findIndex((opening) => opening.id === openingId);
+          const opening = openings[at];
+          if (opening === undefined || (opening.values[field] ?? '') === text) return openings;
+          const { [field]: _old, ...values } = opening.values;
+          const next = { ...opening, values: text === '' ? values : { ...values, [field]: text } };
+          return openings.map((one, index) => (index === at ? next : one));
+        });
+        if (openingRead(id, openingId, field)?.kind !== 'refused') unmark(openingKey(id, openingId, field));
+      });
+    },
+
+    leaveOpeningField(id, openingId, field) {
+      if (openingRead(id, openingId, field)?.kind === 'refused') mark(openingKey(id, openingId, field));
+    },
+
+    setFill(id, fill) {
+      changePart(id, 'fill', (part) => {
+        if (part.kind !== 'blockWall' || (part.fill === true) === fill) return part;
+        const { fill: _fill, ...rest } = part;
+        return fill ? { ...rest, fill: true } : rest;
+      });
+    },
+
+    setBlockSize(id, blockSize) {
+      changePart(id, 'blockSize', (part) => (part.kind !== 'blockWall' || part.blockSize === blockSize ? part : { ...part, blockSize }));
+    },
 
     addPart(kind) {
       if (full.value) return undefined;
