@@ -6,21 +6,16 @@ import type { FieldRead, PartRead, TakeoffPart } from '../../calc/takeoff/takeof
 import { partHeading, takeoffTexts } from '../../calc/takeoff/takeoffTexts';
 import { fieldKey, type TakeoffCtrl } from '../../controllers/takeoff/TakeoffCtrl';
 import { Bi } from '../Bi';
-import { FieldInput, FieldSelect } from '../fields/FieldInputs';
+import { FieldSelect } from '../fields/FieldInputs';
 import { orderTexts } from '../order/orderTexts';
 import { singleTap } from '../order/singleTap';
+import { partInputId } from './inputIds';
 import { partNumber, takeoffScreenTexts } from './takeoffScreenTexts';
+import { TapeInput } from './TapeInput';
+import { WallView } from './WallView';
+import type { OrderAccess } from '../actions/orderAccess';
 
-/** The id of a part's input; the field leads, so the tape row can tell a feet or inches input by it. */
-export const partInputId = (field: PartField, id: string) => `tk-${field}-${id}`;
-
-const FIELD_OF_INPUT = /^tk-([A-Za-z]+)-/;
-
-/** Whether an input of the takeoff takes tape marks: its field is in feet or inches. */
-export function takesTape(input: HTMLInputElement): boolean {
-  const field = FIELD_OF_INPUT.exec(input.id)?.[1];
-  return field !== undefined && Object.hasOwn(PART_FIELDS, field) && PART_FIELDS[field as PartField].measure !== 'count';
-}
+export { partInputId, takesTape } from './inputIds';
 
 const kindOptions = partKinds.map((kind) => ({ value: kind, caption: PART_KINDS[kind].caption }));
 const shareOptions = circleShares.map((share) => ({ value: share, caption: CIRCLE_SHARES[share].caption }));
@@ -30,12 +25,11 @@ interface PartProps {
   readonly index: number;
   readonly read: PartRead;
   readonly ctrl: TakeoffCtrl;
+  /** Where a wall's "Add to order" adds; without it the button does not show. */
+  readonly order: OrderAccess | undefined;
 }
 
-/**
- * One input with its unit, its tape reading and, once the user has left it unreadable, the reason
- * under it. It alone follows the marks, so a mark renders no other input.
- */
+/** One input of a part; it alone follows the marks, so a mark renders no other input. */
 function PartInput({ part, index, field, read, ctrl, next }: {
   part: TakeoffPart;
   index: number;
@@ -47,53 +41,24 @@ function PartInput({ part, index, field, read, ctrl, next }: {
 }) {
   const spec = PART_FIELDS[field];
   const id = partInputId(field, part.id);
-  const labelId = `label-${id}`;
-  const unit = spec.measure === 'count' ? undefined : UNIT_NAMES[spec.measure];
-  const reading = read?.kind === 'read' ? read.reading : undefined;
-  const marked = ctrl.invalid.value.has(fieldKey(part.id, field));
-  const refusal = marked && read?.kind === 'refused' ? read.message : undefined;
-  const described = [refusal ? `hint-${id}` : '', reading ? `reading-${id}` : ''].filter(Boolean).join(' ');
-  const go = (input: HTMLInputElement | null) => {
+  const go = () => {
     if (next !== undefined) document.getElementById(partInputId(next, part.id))?.focus();
-    else input?.blur();
+    else (document.getElementById(id) as HTMLInputElement | null)?.blur();
   };
   return (
-    <div class="row">
-      <label id={labelId} class="row-label" for={id}>
-        <span class="visually-hidden"><Bi text={partNumber(index)} />{' '}</span>
-        <Bi text={spec.label} />
-      </label>
-      <div class="row-inputs">
-        <span class="input-unit">
-          <FieldInput
-            id={id}
-            labelledBy={unit ? `${labelId} unit-${id}` : labelId}
-            value={part.values[field] ?? ''}
-            invalid={marked}
-            describedBy={described || undefined}
-            onValue={(text) => ctrl.setField(part.id, field, text)}
-            onLeave={() => ctrl.leaveField(part.id, field)}
-            onGo={() => go(document.getElementById(id) as HTMLInputElement | null)}
-            enterHint={next === undefined ? 'go' : 'next'}
-          />
-          {unit && (
-            <span id={`unit-${id}`} class="unit">
-              <Bi text={unit} />
-            </span>
-          )}
-          {reading && (
-            <span id={`reading-${id}`} class="reading">
-              <Bi text={reading} />
-            </span>
-          )}
-          {refusal && (
-            <span id={`hint-${id}`} class="field-refusal">
-              <Bi text={refusal} />
-            </span>
-          )}
-        </span>
-      </div>
-    </div>
+    <TapeInput
+      id={id}
+      label={spec.label}
+      prefix={partNumber(index)}
+      unit={spec.measure === 'count' ? undefined : UNIT_NAMES[spec.measure]}
+      value={part.values[field] ?? ''}
+      read={read}
+      marked={ctrl.invalid.value.has(fieldKey(part.id, field))}
+      onValue={(text) => ctrl.setField(part.id, field, text)}
+      onLeave={() => ctrl.leaveField(part.id, field)}
+      onGo={go}
+      enterHint={next === undefined ? 'go' : 'next'}
+    />
   );
 }
 
@@ -153,7 +118,7 @@ function PartChoices({ part, ctrl, headingId }: { part: TakeoffPart; ctrl: Takeo
   );
 }
 
-export function PartView({ part, index, read, ctrl }: PartProps) {
+export function PartView({ part, index, read, ctrl, order }: PartProps) {
   const headingId = `tk-head-${part.id}`;
   const heading = partHeading(part.kind, part.sign, index);
   const { fields } = PART_KINDS[part.kind];
@@ -179,6 +144,7 @@ export function PartView({ part, index, read, ctrl }: PartProps) {
           <Bi text={read.line} />
         </p>
       )}
+      {read.kind === 'wall' && <WallView part={part} index={index} read={read} ctrl={ctrl} order={order} />}
       <button type="button" class="action remove" {...singleTap(() => ctrl.removePart(part.id))}>
         <Bi text={orderTexts.remove} />
         <span class="visually-hidden">
@@ -198,7 +164,7 @@ export function PartView({ part, index, read, ctrl }: PartProps) {
 export class PartRow extends Component<PartProps> {
   override shouldComponentUpdate(next: PartProps): boolean {
     const now = this.props;
-    return next.part !== now.part || next.index !== now.index || next.read !== now.read || next.ctrl !== now.ctrl;
+    return next.part !== now.part || next.index !== now.index || next.read !== now.read || next.ctrl !== now.ctrl || next.order !== now.order;
   }
 
   override render() {

@@ -20,6 +20,7 @@ import { useScreenHeading } from '../screenHeading';
 import { TapeKeyRow } from '../fields/TapeKeyRow';
 import { texts } from '../texts';
 import { partInputId, PartRow, takesTape } from './PartView';
+import { AreaLine, Sections } from './SectionsView';
 import { takeoffScreenTexts } from './takeoffScreenTexts';
 import '../calculator/calculator.css';
 import './takeoff.css';
@@ -57,13 +58,13 @@ function TakeoffName({ ctrl }: { ctrl: TakeoffCtrl }) {
 }
 
 /** The parts in order; a keystroke renders the part typed in and nothing else of the list. */
-function Parts({ ctrl }: { ctrl: TakeoffCtrl }) {
+function Parts({ ctrl, order }: { ctrl: TakeoffCtrl; order: OrderAccess | undefined }) {
   const { parts } = ctrl.takeoff.value;
   const reads = ctrl.reads.value;
   if (parts.length === 0) return null;
   return (
     <ol class="parts">
-      {parts.map((part, index) => <PartRow key={part.id} part={part} index={index} read={reads[index]!} ctrl={ctrl} />)}
+      {parts.map((part, index) => <PartRow key={part.id} part={part} index={index} read={reads[index]!} ctrl={ctrl} order={order} />)}
     </ol>
   );
 }
@@ -134,6 +135,7 @@ function TotalArea({ ctrl, supplier, order }: { ctrl: TakeoffCtrl; supplier: Sup
           <Bi text={total.kind === 'total' ? total.line : total.message} />
         </p>
       </div>
+      <AreaLine ctrl={ctrl} />
       {shown && (
         <>
           <div class="result-actions">
@@ -177,13 +179,14 @@ export function TakeoffScreen({ ctrl, supplier, order }: { ctrl: TakeoffCtrl; su
       <div class="body" lang={lang}>
         <CannotSave ctrl={ctrl} />
         <TakeoffName ctrl={ctrl} />
-        <Parts ctrl={ctrl} />
+        <Parts ctrl={ctrl} order={order} />
         <UndoLines ctrl={ctrl} kind="part" />
         <p class="note takeoff-overlap">
           <Bi text={takeoffTexts.noOverlap} />
         </p>
         <AddPart ctrl={ctrl} onAdded={(id, kind) => setAdded({ id, kind })} />
         <TotalArea ctrl={ctrl} supplier={supplier} order={order} />
+        <Sections ctrl={ctrl} order={order} />
         <div class="takeoff-new">
           <button type="button" class="action new-takeoff" onClick={() => ctrl.newTakeoff()}>
             <Bi text={takeoffScreenTexts.newTakeoff} />

@@ -10,6 +10,7 @@ export const takeoffScreenTexts = {
   share: { en: 'Portion', es: 'Porción' },
   newTakeoff: { en: 'New takeoff', es: 'Nueva cuantificación' },
   newTakeoffStarted: { en: 'New takeoff started.', es: 'Se empezó una cuantificación nueva.' },
+  addSide: { en: 'Add a side', es: 'Agregar un lado' },
   cannotSave: { en: 'This takeoff cannot be saved on this device.', es: 'Esta cuantificación no se puede guardar en este dispositivo.' },
 } satisfies Record<string, BilingualText>;
 
