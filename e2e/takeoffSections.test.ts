@@ -165,3 +165,56 @@ for (const lang of ['en', 'es'] as const) {
     await expect(items.nth(0).locator('.item-inputs')).toHaveText(want.baseInput, { useInnerText: true });
   });
 }
+
+test('a block wall with a door and two windows, its cores filled: its blocks and its grout go to the order apart, and it stays over a reload', async ({ page }) => {
+  await page.goto('./#/app/takeoff');
+  await page.getByRole('group', { name: 'Add a part' }).getByRole('button', { name: 'Block wall' }).tap();
+  await expect(box(page, 'Part 1 Length Feet')).toBeFocused();
+  await touchType(page, 'Part 1 Length Feet', '40', 'feetMark', 'en');
+  await touchType(page, 'Part 1 Height Feet', '8', undefined, 'en');
+  const wall = page.locator('.part').first();
+  await wall.getByRole('button', { name: 'Add an opening Part 1' }).tap();
+  await expect(box(page, 'Part 1 Opening 1 Width Feet')).toBeFocused();
+  await touchType(page, 'Part 1 Opening 1 Width Feet', '3', undefined, 'en');
+  await touchType(page, 'Part 1 Opening 1 Height Feet', '6', 'feetMark', 'en');
+  await page.keyboard.type('8');
+  await page.getByRole('toolbar').getByRole('button', { name: 'inch mark' }).tap();
+  await expect(box(page, 'Part 1 Opening 1 Count')).toHaveValue('1');
+  await wall.getByRole('button', { name: 'Add an opening Part 1' }).tap();
+  await touchType(page, 'Part 1 Opening 2 Width Feet', '4', undefined, 'en');
+  await touchType(page, 'Part 1 Opening 2 Height Feet', '4', undefined, 'en');
+  await touchType(page, 'Part 1 Opening 2 Count', '2', undefined, 'en');
+  await wall.getByRole('checkbox', { name: 'Fill the cores Part 1' }).tap();
+  await expect(wall.getByRole('combobox', { name: 'Part 1 Block Size' })).toHaveValue('0.32');
+  await expect(lines(wall)).toHaveText([
+    '40 ft × 8 ft = 320.00 square feet',
+    '− 1 × 3 ft × 6 ft 8 in = 20.00 square feet',
+    '− 2 × 4 ft × 4 ft = 32.00 square feet',
+    'Net area: 268.00 square feet',
+    '268.00 square feet × 0.75 ÷ 0.667, rounded up: 302 blocks.',
+    'One 75-lb bag of masonry cement for every 33 blocks, rounded up: 10 bags.',
+    '3 cubic feet of masonry sand a bag at 87 lb a cubic foot, rounded up to a whole ton: 30 cubic feet, 2 tons.',
+    'Fill, 8 inches: 268.00 square feet ÷ 3 ÷ 3 × 0.32 ÷ 3 = 3.18 cubic yards',
+    'Plus 4 % for safety, rounded up to a multiple of half a yard: 3.5 cubic yards.',
+  ], { useInnerText: true });
+  await expect(page.locator('.takeoff-total')).toHaveText('No part of this takeoff holds concrete.', { useInnerText: true });
+  await expect(page.locator('.takeoff-area')).toHaveCount(0);
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await page.reload();
+  await expect(lines(page.locator('.part').first()).nth(3)).toHaveText('Net area: 268.00 square feet', { useInnerText: true });
+  const offers = page.locator('.part').first().locator('.section-order');
+  await expect(offers.locator('.section-order-line')).toHaveText([
+    '302 blocks, 10 bags of masonry cement, 2 tons of sand', 'Order 3.5 cubic yards, or 143 bags of 80 lb',
+  ], { useInnerText: true });
+  await addButton(offers.nth(0)).tap();
+  await expect(offers.nth(0).locator('.order-added')).toHaveText('Added to the order (1 item)', { useInnerText: true });
+  await addButton(offers.nth(1)).tap();
+  await expect(offers.nth(1).locator('.order-added')).toHaveText('Added to the order (2 items)', { useInnerText: true });
+
+  await page.goto('./#/app/order');
+  const items = page.locator('.order-item');
+  await expect(items.locator('h3')).toHaveText(['Block wall', 'Block Fill'], { useInnerText: true });
+  await expect(items.nth(0).locator('.item-inputs')).toHaveText('Part 1: Block wall: Net area: 268.00 square feet', { useInnerText: true });
+  await expect(items.nth(1).locator('.item-asks').first()).toContainText('Block size: 8 inches');
+});
