@@ -218,3 +218,30 @@ test('a block wall with a door and two windows, its cores filled: its blocks and
   await expect(items.nth(0).locator('.item-inputs')).toHaveText('Part 1: Block wall: Net area: 268.00 square feet', { useInnerText: true });
   await expect(items.nth(1).locator('.item-asks').first()).toContainText('Block size: 8 inches');
 });
+
+test('the sections survive a reload and a second tab, each keeping what the other typed', async ({ context, baseURL }) => {
+  const page = await context.newPage();
+  await page.goto(`${baseURL}#/app/takeoff`);
+  await page.getByRole('button', { name: 'Rectangle', exact: true }).tap();
+  for (const [name, value] of [['Part 1 Length Feet', '30'], ['Part 1 Width Feet', '20'], ['Part 1 Thickness Inches', '4']] as const) {
+    await box(page, name).fill(value);
+  }
+  await turnOn(page, 'Base under the slab');
+  await box(page, 'Depth Inches').fill('6');
+  await page.reload();
+  await expect(box(page, 'Depth Inches')).toHaveValue('6');
+
+  const other = await context.newPage();
+  await other.goto(`${baseURL}#/app/takeoff`);
+  await turnOn(other, 'Forms');
+  await box(other, 'Side 2 Feet').fill('21');
+  await box(page, 'Compaction allowance %').fill('10');
+  for (const tab of [page, other]) {
+    await expect(box(tab, 'Side 2 Feet')).toHaveValue('21');
+    await expect(box(tab, 'Compaction allowance %')).toHaveValue('10');
+    await expect(lines(section(tab, 'Base under the slab')).first()).toHaveText(
+      '600.00 square feet × 6 in ÷ 12 × (1 + 10 %) = 330.00 cubic feet', { useInnerText: true },
+    );
+  }
+  expect(await section(page, 'Base under the slab').locator('.section-note').count()).toBe(0);
+});
