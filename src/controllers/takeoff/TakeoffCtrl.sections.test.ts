@@ -176,6 +176,7 @@ describe('a block wall of the takeoff', () => {
     expect(ctrl.invalid.value.has(openingKey(wall.id, door, 'count'))).toBe(true);
     expect(ctrl.walls.value.get(wall.id)?.work).toMatchObject({ kind: 'waiting', message: { en: 'Check Part 1 Opening 1 Count: type a whole number, such as 4.' } });
     ctrl.removeOpening(wall.id, door);
+    expect(ctrl.invalid.value.has(openingKey(wall.id, door, 'count'))).toBe(false);
     expect(ctrl.takeoff.value.parts[0]?.openings?.map((opening) => opening.id)).toEqual([windows]);
     expect(ctrl.walls.value.get(wall.id)?.results?.blocks.figures).toMatchObject({ blocks: 324 });
   });

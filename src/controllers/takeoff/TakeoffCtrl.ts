@@ -10,7 +10,7 @@ import { LIST_LIMITS, type BlockWallFigures } from '../../calc/materials';
 import type { PartField } from '../../calc/takeoff/partFields';
 import type { SectionWork } from '../../calc/takeoff/sectionReads';
 import { wallResults, wallWork, type WallResults } from '../../calc/takeoff/takeoffOrder';
-import { NEW_OPENING_COUNT } from '../../calc/takeoff/wallRead';
+import { NEW_OPENING_COUNT, openingFields } from '../../calc/takeoff/wallRead';
 import type { CircleShare, PartKind, PartSign } from '../../calc/takeoff/partKinds';
 import { mergeTakeoff, partMark } from '../../calc/takeoff/mergeTakeoff';
 import { emptyTakeoff, readStoredTakeoff } from '../../calc/takeoff/storedTakeoff';
@@ -299,8 +299,11 @@ export function createTakeoffCtrl({
     },
 
     removeOpening(id, openingId) {
-      changeOpenings(id, (openings) => (openings.some((opening) => opening.id === openingId)
-        ? openings.filter((opening) => opening.id !== openingId) : openings));
+      batch(() => {
+        changeOpenings(id, (openings) => (openings.some((opening) => opening.id === openingId)
+          ? openings.filter((opening) => opening.id !== openingId) : openings));
+        for (const field of openingFields) unmark(openingKey(id, openingId, field));
+      });
     },
 
     setOpeningField(id, openingId, field, text) {

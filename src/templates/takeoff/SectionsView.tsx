@@ -5,8 +5,10 @@ import type { ComponentChildren } from 'preact';
 import { singleLanguage } from '../../calc/language';
 import { BARRIER_LAP_CAPTION, listEntryName, SECTION_TITLES } from '../../calc/materials';
 import { OTHER_MATERIAL } from '../../calc/options';
+import { FEET } from '../../calc/rows';
 import { REINFORCEMENT_TITLE, SECTION_CHOICES, SECTION_FIELDS, type SectionChoice, type SectionField } from '../../calc/takeoff/sectionFields';
 import { sectionChoice, sectionValue, type TakeoffSectionName } from '../../calc/takeoff/sections';
+import type { BilingualText } from '../../calc/text';
 import { sectionFieldKey, sideKey, type TakeoffCtrl } from '../../controllers/takeoff/TakeoffCtrl';
 import type { OrderAccess } from '../actions/orderAccess';
 import { Bi } from '../Bi';
@@ -18,7 +20,6 @@ import { StoreOffer } from './StoreOffer';
 import { takeoffScreenTexts } from './takeoffScreenTexts';
 import { TapeInput } from './TapeInput';
 import { OrderOffer, WorkView } from './WorkView';
-import { FEET } from '../../calc/rows';
 
 interface Props {
   readonly ctrl: TakeoffCtrl;
@@ -105,7 +106,7 @@ function SectionRadios({ ctrl, choice }: { ctrl: TakeoffCtrl; choice: SectionCho
 }
 
 /** A section with its switch; its body renders only while it is on. */
-function Section({ ctrl, name, title, children }: { ctrl: TakeoffCtrl; name: TakeoffSectionName; title: { en: string; es: string }; children: () => ComponentChildren }) {
+function Section({ ctrl, name, title, children }: { ctrl: TakeoffCtrl; name: TakeoffSectionName; title: BilingualText; children: () => ComponentChildren }) {
   const on = ctrl.sections.on.value[name] === true;
   const titleId = `tk-section-${name}`;
   return (
