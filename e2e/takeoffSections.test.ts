@@ -54,6 +54,8 @@ const expected = {
     forms: ['Boards: 8 of 2×6, 16 ft', 'Stakes: 34; the outline is closed, so each corner stake is shared.'],
     formHeight: 'Form height 4 in: one board, 2×6.',
     added: ['Added to the order (1 item)', 'Added to the order (2 items)'],
+    store: ['Vapor barrier rolls, 10 × 100 ft: 1 roll', '#4 rebar, 20 ft: 48 bars, 552.0 lb', 'Chairs: 77 chairs', 'Form boards, 2×6, 16 ft: 8 boards', 'Stakes: 34 stakes'],
+    storeAdded: ['Added to the order (3 items)', 'Added to the order (5 items)', 'Added to the order (7 items)'],
     sheet: ['Base under the slab', 'Job takeoff'],
     baseInput: 'Base under the slab: 600.00 square feet × 4 in ÷ 12 × (1 + 0 %) = 200.00 cubic feet',
   },
@@ -87,6 +89,11 @@ const expected = {
     forms: ['Tablas: 8 de 2×6, de 16 pies', 'Estacas: 34; el contorno es cerrado, así que cada estaca de esquina se comparte.'],
     formHeight: 'Altura de cimbra 4 pulg: una tabla, 2×6.',
     added: ['Añadido al pedido (1 artículo)', 'Añadido al pedido (2 artículos)'],
+    store: [
+      'Rollos de barrera de vapor de 10 × 100 pies: 1 rollo', 'Varilla #4 de 20 pies: 48 varillas, 552.0 lb', 'Silletas: 77 silletas',
+      'Tablas de cimbra de 2×6 de 16 pies: 8 tablas', 'Estacas: 34 estacas',
+    ],
+    storeAdded: ['Añadido al pedido (3 artículos)', 'Añadido al pedido (5 artículos)', 'Añadido al pedido (7 artículos)'],
     sheet: ['Base de grava bajo la losa', 'Cuantificación de obra'],
     baseInput: 'Base de grava bajo la losa: 600.00 pies cuadrados × 4 pulg ÷ 12 × (1 + 0 %) = 200.00 pies cúbicos',
   },
@@ -107,7 +114,7 @@ const turnOn = async (page: Page, title: string) => {
 };
 
 for (const lang of ['en', 'es'] as const) {
-  test(`the slab 30 by 20 ft at 4 in with its base, barrier, #4 grid and forms, by touch in ${lang === 'en' ? 'English' : 'Spanish'}`, async ({ page }) => {
+  test(`the slab 30 by 20 ft at 4 in with its base, barrier, #4 grid and forms, by touch, goes to the plant's and the store's parts in ${lang === 'en' ? 'English' : 'Spanish'}`, async ({ page }) => {
     const w = words[lang];
     const want = expected[lang];
     await page.goto('./#/app/takeoff');
@@ -158,11 +165,17 @@ for (const lang of ['en', 'es'] as const) {
     await expect(base.locator('.order-added')).toHaveText(want.added[0], { useInnerText: true });
     await addButton(page.locator('.result-actions')).tap();
     await expect(page.locator('.result-actions .order-added')).toHaveText(want.added[1], { useInnerText: true });
+    for (const [at, store] of [barrier, steel, forms].entries()) {
+      await addButton(store).tap();
+      await expect(store.locator('.order-added')).toHaveText(want.storeAdded[at]!, { useInnerText: true });
+    }
+    await expect(addButton(forms)).toHaveAccessibleName(lang === 'en' ? 'Added' : 'Añadido');
 
     await page.goto('./#/app/order');
     const items = page.locator('.order-item');
     await expect(items.locator('h3')).toHaveText([...want.sheet], { useInnerText: true });
     await expect(items.nth(0).locator('.item-inputs')).toHaveText(want.baseInput, { useInnerText: true });
+    await expect(page.locator('.store-item-text')).toHaveText([...want.store], { useInnerText: true });
   });
 }
 

@@ -1,11 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { orderItemOf } from '../order/orderItemOf';
+import type { NewStoreItem } from '../order/storeItem';
 import { takeoffOutline } from './outline';
 import { readSections } from './sectionReads';
 import type { TakeoffSections } from './sections';
 import { baseResult, sectionStoreItems } from './takeoffOrder';
 import { rectangle } from './takeoff.fixture';
 import { readPart, type TakeoffPart } from './takeoff';
+
+type Counts = Partial<Record<'barrier' | 'reinforcement' | 'forms', readonly Omit<NewStoreItem, 'label'>[]>>;
+/** The counts as the store takes them, each under the takeoff's name. */
+const named = (counts: Counts, label: string) =>
+  Object.fromEntries(Object.entries(counts).map(([section, items]) => [section, items.map((item) => ({ ...item, label }))]));
 
 const allOn: TakeoffSections = { on: { base: true, barrier: true, reinforcement: true, forms: true } };
 const read = (parts: readonly TakeoffPart[], sections: TakeoffSections) =>
@@ -23,7 +29,7 @@ describe('what the sections add to the order', () => {
     expect(baseResult(read([rectangle('30', '', '4')], allOn).base, '')).toBeUndefined();
   });
 
-  it.each<[string, TakeoffSections, ReturnType<typeof sectionStoreItems>]>([
+  it.each<[string, TakeoffSections, Counts]>([
     ['barrier, rebar and forms at their entry defaults', allOn, {
       barrier: [{ kind: 'barrierRolls', size: '10x100', count: 1 }],
       reinforcement: [{ kind: 'rebar', size: '#4 20', count: 48, pounds: 552 }, { kind: 'chairs', count: 77 }],
@@ -42,13 +48,14 @@ describe('what the sections add to the order', () => {
       forms: [{ kind: 'formBoards', size: '2x6 16', count: 8 }, { kind: 'stakes', count: 34 }],
     }],
   ])('for the slab 30 × 20 ft at 4 in: %s', (_, sections, expected) => {
-    expect(sectionStoreItems(read([rectangle('30', '20', '4')], sections))).toEqual(expected);
+    expect(sectionStoreItems(read([rectangle('30', '20', '4')], sections), 'Shed')).toEqual(named(expected, 'Shed'));
   });
 
   it('counts a pair of boards, each as many as the sides take, where the form is higher than one board', () => {
-    const { forms } = sectionStoreItems(read([rectangle('30', '20', '12')], { on: { forms: true } }));
+    const { forms } = sectionStoreItems(read([rectangle('30', '20', '12')], { on: { forms: true } }), '');
     expect(forms).toEqual([
-      { kind: 'formBoards', size: '2x6 16', count: 8 }, { kind: 'formBoards', size: '2x8 16', count: 8 }, { kind: 'stakes', count: 34 },
+      { kind: 'formBoards', size: '2x6 16', count: 8, label: '' }, { kind: 'formBoards', size: '2x8 16', count: 8, label: '' },
+      { kind: 'stakes', count: 34, label: '' },
     ]);
   });
 });

@@ -8,7 +8,7 @@ import {
 } from '../materials';
 import { orderLine } from '../orderLine';
 import type { OutcomeFigures, ResultLinks } from '../outcome';
-import type { StoreItem } from '../order/storeItem';
+import { barrierSize, boardSize, rebarSize, type NewStoreItem } from '../order/storeItem';
 import type { BilingualText } from '../text';
 import type { SectionWork, SectionsRead } from './sectionReads';
 import { TAKEOFF_ID } from './title';
@@ -75,40 +75,34 @@ export function wallResults(read: WallRead, work: SectionWork<BlockWallFigures>,
   };
 }
 
-/** A store item as the takeoff counts it; the order gives it its id and its time. */
-export type StoreItemDraft = Omit<StoreItem, 'id' | 'addedAt' | 'label'>;
-
-/** The board as the store's price key names it: "2x6". */
-const boardKey = (name: string): string => name.replace('×', 'x');
-
-/** What the store sells for each section turned on that has its figures; nothing for a section that has none. */
-export function sectionStoreItems(sections: SectionsRead): {
-  readonly barrier?: readonly StoreItemDraft[];
-  readonly reinforcement?: readonly StoreItemDraft[];
-  readonly forms?: readonly StoreItemDraft[];
+/** What the store sells for each section turned on that has its figures, under the takeoff's name; nothing for a section that has none. */
+export function sectionStoreItems(sections: SectionsRead, label: string): {
+  readonly barrier?: readonly NewStoreItem[];
+  readonly reinforcement?: readonly NewStoreItem[];
+  readonly forms?: readonly NewStoreItem[];
 } {
-  const items: { barrier?: StoreItemDraft[]; reinforcement?: StoreItemDraft[]; forms?: StoreItemDraft[] } = {};
+  const items: { barrier?: NewStoreItem[]; reinforcement?: NewStoreItem[]; forms?: NewStoreItem[] } = {};
   const { barrier, reinforcement, forms } = sections;
   if (barrier?.kind === 'figures') {
-    const { rollWidthFt, rollLengthFt, rolls } = barrier.figures;
-    items.barrier = [{ kind: 'barrierRolls', size: `${String(rollWidthFt)}x${String(rollLengthFt)}`, count: rolls }];
+    const { rollWidthFt, rolls } = barrier.figures;
+    items.barrier = [{ kind: 'barrierRolls', size: barrierSize(rollWidthFt), count: rolls, label }];
   }
   if (reinforcement?.steel === 'rebar' && reinforcement.work.kind === 'figures') {
     const { barSize, stockLengthFt, stockBars, weightLb, chairs } = reinforcement.work.figures;
     items.reinforcement = [
-      { kind: 'rebar', size: `#${String(barSize)} ${String(stockLengthFt)}`, count: stockBars, pounds: weightLb },
-      { kind: 'chairs', count: chairs },
+      { kind: 'rebar', size: rebarSize(barSize, stockLengthFt), count: stockBars, pounds: weightLb, label },
+      { kind: 'chairs', count: chairs, label },
     ];
   } else if (reinforcement?.steel === 'meshSheets' && reinforcement.work.kind === 'figures') {
-    items.reinforcement = [{ kind: 'meshSheets', count: reinforcement.work.figures.sheets }];
+    items.reinforcement = [{ kind: 'meshSheets', count: reinforcement.work.figures.sheets, label }];
   } else if (reinforcement?.steel === 'meshRolls' && reinforcement.work.kind === 'figures') {
-    items.reinforcement = [{ kind: 'meshRolls', count: reinforcement.work.figures.rolls }];
+    items.reinforcement = [{ kind: 'meshRolls', count: reinforcement.work.figures.rolls, label }];
   }
   if (forms?.kind === 'figures') {
     const { boardNames, boardsEach, boardLengthFt, stakes } = forms.figures;
     items.forms = [
-      ...boardNames.map((name): StoreItemDraft => ({ kind: 'formBoards', size: `${boardKey(name)} ${String(boardLengthFt)}`, count: boardsEach })),
-      { kind: 'stakes', count: stakes },
+      ...boardNames.map((name): NewStoreItem => ({ kind: 'formBoards', size: boardSize(name, boardLengthFt), count: boardsEach, label })),
+      { kind: 'stakes', count: stakes, label },
     ];
   }
   return items;

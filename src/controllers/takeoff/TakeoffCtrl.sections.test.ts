@@ -49,10 +49,11 @@ describe('the sections of a takeoff', () => {
     expect(ctrl.sections.baseShown.value).toMatchObject({
       calcId: 'Takeoff', figures: { kind: 'aggregate', recommended: 12 }, material: { option: '106.5' }, orderLine: { en: 'Order 12 tons' },
     });
+    ctrl.setName('Shed');
     expect(ctrl.sections.storeItems.value).toEqual({
-      barrier: [{ kind: 'barrierRolls', size: '10x100', count: 1 }],
-      reinforcement: [{ kind: 'rebar', size: '#4 20', count: 48, pounds: 552 }, { kind: 'chairs', count: 77 }],
-      forms: [{ kind: 'formBoards', size: '2x6 16', count: 8 }, { kind: 'stakes', count: 34 }],
+      barrier: [{ kind: 'barrierRolls', size: '10x100', count: 1, label: 'Shed' }],
+      reinforcement: [{ kind: 'rebar', size: '#4 20', count: 48, pounds: 552, label: 'Shed' }, { kind: 'chairs', count: 77, label: 'Shed' }],
+      forms: [{ kind: 'formBoards', size: '2x6 16', count: 8, label: 'Shed' }, { kind: 'stakes', count: 34, label: 'Shed' }],
     });
   });
 

@@ -73,7 +73,7 @@ export function createTakeoffSections({ takeoff, reads, change, now, freshId, ma
   const on = computed(() => takeoff.value.sections?.on ?? NONE_ON);
   const sections = computed(() => readSections(takeoff.value.sections, outline.value));
   const baseShown = computed(() => baseResult(sections.value.base, takeoff.value.name.trim()));
-  const storeItems = computed(() => sectionStoreItems(sections.value));
+  const storeItems = computed(() => sectionStoreItems(sections.value, takeoff.value.name.trim()));
   const current = () => takeoff.value.sections;
   const sides = (): readonly FormSideEntry[] => shownSides(current(), outline.value);
   const setSides = (next: readonly FormSideEntry[]) => change(withSides(current(), next, now()));

@@ -148,7 +148,7 @@ function BarrierBody({ ctrl, order }: Props) {
       </div>
       <p class="note section-note"><Bi text={BARRIER_LAP_CAPTION} /></p>
       {barrier && <WorkView work={barrier} />}
-      <StoreOffer items={ctrl.sections.storeItems.value.barrier} ctrl={ctrl} order={order} />
+      <StoreOffer items={ctrl.sections.storeItems.value.barrier} order={order} />
     </>
   );
 }
@@ -166,7 +166,7 @@ function ReinforcementBody({ ctrl, order }: Props) {
         </div>
       ) : <SectionRadios ctrl={ctrl} choice="meshForm" />}
       {reinforcement && <WorkView work={reinforcement.work} />}
-      <StoreOffer items={ctrl.sections.storeItems.value.reinforcement} ctrl={ctrl} order={order} />
+      <StoreOffer items={ctrl.sections.storeItems.value.reinforcement} order={order} />
     </>
   );
 }
@@ -224,7 +224,7 @@ function FormsBody({ ctrl, order }: Props) {
         <SectionInput ctrl={ctrl} field="stakeSpacing" />
       </div>
       {forms && <WorkView work={forms} />}
-      <StoreOffer items={ctrl.sections.storeItems.value.forms} ctrl={ctrl} order={order} />
+      <StoreOffer items={ctrl.sections.storeItems.value.forms} order={order} />
     </>
   );
 }
