@@ -1,7 +1,7 @@
 // The route table as data: the abstract shell and its screens; every other address goes home. The
 // module registers this table and the app's router reads it, so the two never disagree; the order
 // link's path is the one the engine writes links with.
-import { ORDER_LINK_PATH } from './calc/order/orderLink';
+import { ORDER_LINK_PATH } from './calc/order/orderLinkPath';
 
 const SHELL_URL = '/app';
 

@@ -3,9 +3,9 @@
 // characters, fails to inflate, inflates too far, or reads as anything but a whole order is
 // refused whole, never opened in part.
 import { isRecord, member, type DecodedRecord } from '../decoded';
+import { ORDER_LINK_PATH } from './orderLinkPath';
 
-/** The app address under which a link carries an order; the route table reads it from here. */
-export const ORDER_LINK_PATH = '/app/order/link/';
+export { ORDER_LINK_PATH };
 /** Past this the data is no link this app wrote: refused before any work is done on it. */
 export const MAX_LINK_DATA = 20_000;
 /** The most an order's JSON may inflate to. */
