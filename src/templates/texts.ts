@@ -1,7 +1,8 @@
 import type { BilingualText } from '../calc/text';
 import { TAKEOFF_TITLE } from '../calc/takeoff/title';
 
-// The shell's and screens' own captions.
+// The shell's and screens' own captions: the first load carries them; a text only screens show goes
+// with those screens (finePrint.ts, a screen's own texts).
 export const texts = {
   menu: { en: 'Menu', es: 'Menú' },
   langButton: { en: 'Español', es: 'English' },
@@ -12,7 +13,6 @@ export const texts = {
   takeoff: TAKEOFF_TITLE,
   more: { en: 'More', es: 'Más' },
   calculators: { en: 'Calculators', es: 'Calculadoras' },
-  calculate: { en: 'Calculate', es: 'Calcular' },
   loadFailed: {
     en: 'Could not load this screen. Check the connection and try again.',
     es: 'No se pudo cargar esta pantalla. Revise la conexión e intente de nuevo.',
@@ -21,10 +21,6 @@ export const texts = {
   stillOffline: {
     en: 'Still no connection. Try again when you are back online.',
     es: 'Todavía no hay conexión. Intente de nuevo cuando vuelva a tener señal.',
-  },
-  finePrint: {
-    en: 'NOTE: This Calculator should be used as an estimating tool ONLY.  Quarrix Enterprises is not responsible for any discrepancies in material based on calculations made with this application',
-    es: 'NOTA: Esta calculadora debe utilizarse únicamente como herramienta de estimación. Quarrix Enterprises no es responsable por cualquier discrepancia en material basado en cálculos realizados con esta aplicación.',
   },
 } satisfies Record<string, BilingualText>;
 

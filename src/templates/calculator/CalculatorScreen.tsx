@@ -15,7 +15,7 @@ import { ResultActions } from './ResultActions';
 import { ResultView } from '../ResultView';
 import { TapeKeyRow } from '../fields/TapeKeyRow';
 import { calculatorTexts } from './calculatorTexts';
-import { texts } from '../texts';
+import { finePrint } from '../finePrint';
 import './calculator.css';
 
 /** The result area alone follows the result signals, so a calculation re-renders only it. */
@@ -146,8 +146,8 @@ export function CalculatorScreen({ ctrl, calcId, supplier, order }: { ctrl: Calc
           </div>
         )}
         <div ref={buttonsRef} class="actions">
-          <button type="button" class="calculate" lang="en" onClick={calculate}>{texts.calculate.en}</button>
-          <button type="button" class="calculate" lang="es" onClick={calculate}>{texts.calculate.es}</button>
+          <button type="button" class="calculate" lang="en" onClick={calculate}>{calculatorTexts.calculate.en}</button>
+          <button type="button" class="calculate" lang="es" onClick={calculate}>{calculatorTexts.calculate.es}</button>
           <button type="button" class="clear" onClick={clear}>
             <Bi text={calculatorTexts.clear} />
           </button>
@@ -157,7 +157,7 @@ export function CalculatorScreen({ ctrl, calcId, supplier, order }: { ctrl: Calc
           <ResultArea ctrl={ctrl} areaRef={resultRef} supplier={supplier} order={order} />
         </div>
         <p class="fine-print">
-          <Bi text={texts.finePrint} />
+          <Bi text={finePrint} />
         </p>
       </div>
       <TapeKeyRow language={ctrl.global.language.value} keepClear={calculateButton} />

@@ -18,6 +18,7 @@ import { Named, UndoLine, undoTexts } from '../order/UndoLine';
 import { ResultView } from '../ResultView';
 import { useScreenHeading } from '../screenHeading';
 import { TapeKeyRow } from '../fields/TapeKeyRow';
+import { finePrint } from '../finePrint';
 import { texts } from '../texts';
 import { partInputId, PartRow, takesTape } from './PartView';
 import { AreaLine, Sections } from './SectionsView';
@@ -194,7 +195,7 @@ export function TakeoffScreen({ ctrl, supplier, order }: { ctrl: TakeoffCtrl; su
           <UndoLines ctrl={ctrl} kind="newTakeoff" />
         </div>
         <p class="fine-print">
-          <Bi text={texts.finePrint} />
+          <Bi text={finePrint} />
         </p>
       </div>
       <TapeKeyRow language={ctrl.global.language.value} takesTape={takesTape} />

@@ -1,6 +1,6 @@
 // Every visible text of the pouring-conditions screen, English first.
 import type { BilingualText } from '../../calc/text';
-import { texts } from '../texts';
+import { finePrint } from '../finePrint';
 
 const bi = (en: string, es: string): BilingualText => ({ en, es });
 
@@ -24,7 +24,7 @@ export const weatherTexts = {
   // Shown for the rate below 0 °F, where the formula has no value.
   noRate: bi('no rate below 0 °F', 'sin tasa bajo 0 °F'),
   // The calculator screen's fine print; this screen ends the English with a full stop.
-  note: bi(`${texts.finePrint.en}.`, texts.finePrint.es),
+  note: bi(`${finePrint.en}.`, finePrint.es),
 } as const;
 
 /** The rough-guide paragraph: text, weather-station link, text. */
