@@ -3,6 +3,7 @@ import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { compactCoords } from './scripts/compact-coords.ts';
 import { compileHint } from './scripts/compile-hint.ts';
 import { lateEntry } from './scripts/late-entry.ts';
 import { logoSymbolInPage } from './scripts/logo-symbol.ts';
@@ -53,6 +54,7 @@ export default defineConfig(({ mode }) => {
       inlineEntryCss(),
       lateEntry(),
       compileHint(),
+      compactCoords(),
       VitePWA({
         injectRegister: false,
         registerType: 'prompt',
