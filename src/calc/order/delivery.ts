@@ -1,6 +1,6 @@
 // Where and when the supplier brings the order, as the customer gives it. Every part is
-// optional. The typed parts are user text: they are shown inside a direction isolate wherever
-// they go. The day and the first truck's time are kept as a picker gives them ("2027-06-12",
+// optional. The typed parts are user text: on screen they stand inside a direction isolate, and a
+// message sends them as plain text, without invisible controls. The day and the first truck's time are kept as a picker gives them ("2027-06-12",
 // "07:00"); an order of an older version keeps its free-text date and time, shown as typed until
 // a day or a time replaces them.
 import { isRecord, member } from '../decoded';
