@@ -12,16 +12,16 @@ export type PartField =
 /** Feet and inches take tape readings; counts are whole numbers. */
 export type PartMeasure = 'feet' | 'inches' | 'count';
 
-export interface PartFieldSpec {
+export interface PartFieldEntry {
   readonly label: BilingualText;
   readonly measure: PartMeasure;
 }
 
-const feet = (en: string, es: string): PartFieldSpec => ({ label: { en, es }, measure: 'feet' });
-const inches = (en: string, es: string): PartFieldSpec => ({ label: { en, es }, measure: 'inches' });
-const count = (en: string, es: string): PartFieldSpec => ({ label: { en, es }, measure: 'count' });
+const feet = (en: string, es: string): PartFieldEntry => ({ label: { en, es }, measure: 'feet' });
+const inches = (en: string, es: string): PartFieldEntry => ({ label: { en, es }, measure: 'inches' });
+const count = (en: string, es: string): PartFieldEntry => ({ label: { en, es }, measure: 'count' });
 
-export const PART_FIELDS: Readonly<Record<PartField, PartFieldSpec>> = {
+export const PART_FIELDS: Readonly<Record<PartField, PartFieldEntry>> = {
   length: feet('Length', 'Longitud'),
   width: feet('Width', 'Ancho'),
   thickness: inches('Thickness', 'Espesor'),

@@ -17,7 +17,7 @@ export type PartNumbers = Readonly<Record<PartField, number>>;
 export type PartFigures = Readonly<Record<PartField, string>>;
 
 /** What a part of the slab's plan covers: the fields it is measured by, its area and the rectangle around it. */
-export interface PlanSpec {
+export interface KindPlan {
   readonly fields: readonly PartField[];
   /** Square feet, before its sign. */
   readonly area: (n: PartNumbers, share: CircleShare) => number;
@@ -25,7 +25,7 @@ export interface PlanSpec {
   readonly bounds: (n: PartNumbers, share: CircleShare) => Rectangle;
 }
 
-interface KindSpec {
+interface KindEntry {
   readonly caption: BilingualText;
   /** Whether the part may be cut out of the others. */
   readonly signed: boolean;
@@ -33,7 +33,7 @@ interface KindSpec {
 }
 
 /** A part of the pour. */
-export interface PourKindSpec extends KindSpec {
+export interface PourKindEntry extends KindEntry {
   readonly holds: 'concrete';
   /** Cubic feet, before its sign. */
   readonly volume: (n: PartNumbers, share: CircleShare) => number;
@@ -42,15 +42,15 @@ export interface PourKindSpec extends KindSpec {
   /** Where a volume below zero is refused: figures that no real part can have. */
   readonly overdrawn?: { readonly field: PartField };
   /** The slab's own parts: what they cover is the area every section under the slab starts from. */
-  readonly plan?: PlanSpec;
+  readonly plan?: KindPlan;
 }
 
 /** A block wall: it adds blocks, and no concrete and no area. */
-export interface WallKindSpec extends KindSpec {
+export interface WallKindEntry extends KindEntry {
   readonly holds: 'blocks';
 }
 
-export type PartKindSpec = PourKindSpec | WallKindSpec;
+export type PartKindEntry = PourKindEntry | WallKindEntry;
 
 export const CIRCLE_SHARES: Readonly<Record<CircleShare, { readonly caption: BilingualText; readonly divisor?: number }>> = {
   whole: { caption: { en: 'Whole', es: 'Entero' } },
@@ -90,7 +90,7 @@ function circleBounds(diameterFt: number, share: CircleShare): Rectangle {
   return share === 'half' ? { lengthFt: diameterFt, widthFt: diameterFt / 2 } : { lengthFt: diameterFt / 2, widthFt: diameterFt / 2 };
 }
 
-export const PART_KINDS: Readonly<Record<PartKind, PartKindSpec>> = {
+export const PART_KINDS: Readonly<Record<PartKind, PartKindEntry>> = {
   rectangle: {
     caption: { en: 'Rectangle', es: 'Rectángulo' },
     holds: 'concrete',
@@ -172,9 +172,9 @@ export const PART_KINDS: Readonly<Record<PartKind, PartKindSpec>> = {
 export const partKinds = Object.keys(PART_KINDS) as readonly PartKind[];
 
 /** What a part of the kind covers of the slab's plan; nothing for a kind that covers none. */
-export function planOf(kind: PartKind): PlanSpec | undefined {
-  const spec = PART_KINDS[kind];
-  return spec.holds === 'concrete' ? spec.plan : undefined;
+export function planOf(kind: PartKind): KindPlan | undefined {
+  const entry = PART_KINDS[kind];
+  return entry.holds === 'concrete' ? entry.plan : undefined;
 }
 
 /** Whether a part of this kind and sign is taken away from the others; a kind that cannot be cut out never is. */

@@ -13,7 +13,7 @@ export type SectionField = 'baseDepth' | 'baseDensity' | 'compaction' | 'spacing
 export type SectionChoice = 'material' | 'roll' | 'steel' | 'meshForm' | 'barSize' | 'boardLength';
 export type Steel = 'rebar' | 'mesh';
 
-export interface SectionFieldSpec {
+export interface SectionFieldEntry {
   readonly label: BilingualText;
   readonly measure: FieldMeasure;
   /** Beside the input; none for a plain figure. */
@@ -22,7 +22,7 @@ export interface SectionFieldSpec {
   readonly entry?: string;
 }
 
-export interface SectionChoiceSpec {
+export interface SectionChoiceEntry {
   readonly label: BilingualText;
   readonly options: readonly SelectOption[];
   readonly entry: string;
@@ -31,7 +31,7 @@ export interface SectionChoiceSpec {
 const DENSITY: BilingualText = { en: 'lb/ft³', es: 'libras/pie³' };
 const PER_CENT: BilingualText = { en: '%', es: '%' };
 
-export const SECTION_FIELDS: Readonly<Record<SectionField, SectionFieldSpec>> = {
+export const SECTION_FIELDS: Readonly<Record<SectionField, SectionFieldEntry>> = {
   baseDepth: { label: FIELD_LABELS.depth, measure: 'inches', unit: INCHES, entry: String(BASE_DEFAULTS.depthIn) },
   baseDensity: { label: FIELD_LABELS.material, measure: 'density', unit: DENSITY },
   compaction: { label: FIELD_LABELS.compactionAllowance, measure: 'quantity', unit: PER_CENT, entry: String(BASE_DEFAULTS.compactionAllowancePercent) },
@@ -49,7 +49,7 @@ export const REINFORCEMENT_TITLE: BilingualText = { en: 'Reinforcement', es: 'Re
 
 const feetCaption = (ft: number): BilingualText => ({ en: `${String(ft)} ft`, es: `${String(ft)} pies` });
 
-export const SECTION_CHOICES: Readonly<Record<SectionChoice, SectionChoiceSpec>> = {
+export const SECTION_CHOICES: Readonly<Record<SectionChoice, SectionChoiceEntry>> = {
   material: { label: FIELD_LABELS.material, options: materialOptions, entry: 'option' in BASE_DEFAULTS.material ? BASE_DEFAULTS.material.option : '' },
   roll: {
     label: FIELD_LABELS.roll,

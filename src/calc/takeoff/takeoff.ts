@@ -5,7 +5,7 @@ import type { BilingualText } from '../text';
 import { readTypedField, type FieldRead } from './fieldRead';
 import { PART_FIELDS, type PartField } from './partFields';
 import {
-  isCutOut, PART_KINDS, type CircleShare, type PartFigures, type PartKind, type PartNumbers, type PartSign, type PourKindSpec,
+  isCutOut, PART_KINDS, type CircleShare, type PartFigures, type PartKind, type PartNumbers, type PartSign, type PourKindEntry,
 } from './partKinds';
 import type { TakeoffSections } from './sections';
 import { CUBIC_FEET, fillInText, partFieldName, takeoffTexts, totalText } from './takeoffTexts';
@@ -93,8 +93,8 @@ export const hundredthsText = (x: number): string => fixedText(roundHalfUp(x * 1
 
 /** One field of the part at `index`. */
 export function readPartField(part: TakeoffPart, index: number, field: PartField): FieldRead {
-  const spec = PART_FIELDS[field];
-  return readTypedField(part.values[field], spec.measure, partFieldName(spec, index));
+  const entry = PART_FIELDS[field];
+  return readTypedField(part.values[field], entry.measure, partFieldName(entry, index));
 }
 
 function lineOf(work: BilingualText, cubicFeet: number, sign: PartSign): BilingualText {
@@ -105,18 +105,18 @@ function lineOf(work: BilingualText, cubicFeet: number, sign: PartSign): Bilingu
 
 /** The part at `index`: its fields, and once every one reads, its signed volume and its line; a wall's own reading. */
 export function readPart(part: TakeoffPart, index: number): PartRead {
-  const spec = PART_KINDS[part.kind];
-  if (spec.holds === 'blocks') return readWall(part, index);
-  return readPour(part, index, spec);
+  const entry = PART_KINDS[part.kind];
+  if (entry.holds === 'blocks') return readWall(part, index);
+  return readPour(part, index, entry);
 }
 
-function readPour(part: TakeoffPart, index: number, spec: PourKindSpec): PartRead {
+function readPour(part: TakeoffPart, index: number, entry: PourKindEntry): PartRead {
   const fields: Partial<Record<PartField, FieldRead>> = {};
   const refusals: PartRefusal[] = [];
   const empty: PartField[] = [];
   const numbers: Partial<Record<PartField, number>> = {};
   const figures = { en: {} as Partial<Record<PartField, string>>, es: {} as Partial<Record<PartField, string>> };
-  for (const field of spec.fields) {
+  for (const field of entry.fields) {
     const read = readPartField(part, index, field);
     fields[field] = read;
     if (read.kind === 'refused') refusals.push({ field, message: read.message });
@@ -131,17 +131,17 @@ function readPour(part: TakeoffPart, index: number, spec: PourKindSpec): PartRea
   // Every field of the kind is filled in above, which is all its formula reads.
   const n = numbers as PartNumbers;
   const share = part.share ?? 'whole';
-  const volume = spec.volume(n, share);
-  if (volume < 0 && spec.overdrawn !== undefined) {
-    const { field } = spec.overdrawn;
+  const volume = entry.volume(n, share);
+  if (volume < 0 && entry.overdrawn !== undefined) {
+    const { field } = entry.overdrawn;
     const name = partFieldName(PART_FIELDS[field], index);
     const why = takeoffTexts.tooManyCorners;
     const message = { en: `Check ${name.en}: ${why.en}`, es: `Revise ${name.es}: ${why.es}` };
     return { kind: 'unread', fields: { ...fields, [field]: { kind: 'refused', message } }, refusals: [{ field, message }], empty };
   }
   const work = {
-    en: spec.work(figures.en as PartFigures, n, share),
-    es: spec.work(figures.es as PartFigures, n, share),
+    en: entry.work(figures.en as PartFigures, n, share),
+    es: entry.work(figures.es as PartFigures, n, share),
   };
   const cut = isCutOut(part.kind, part.sign);
   return { kind: 'read', fields, cubicFeet: cut ? -volume : volume, line: lineOf(work, volume, cut ? 'cut' : 'add') };

@@ -1,7 +1,7 @@
 // What the takeoff's arithmetic says, in both languages: part headings, lines, the total and why
 // no total shows.
 import type { BilingualText } from '../text';
-import type { PartFieldSpec } from './partFields';
+import type { PartFieldEntry } from './partFields';
 import { isCutOut, PART_KINDS, type PartKind, type PartSign } from './partKinds';
 
 export { TAKEOFF_TITLE } from './title';
@@ -53,8 +53,8 @@ export function partHeading(kind: PartKind, sign: PartSign, index: number): Bili
 }
 
 /** "Part 2 Length": a field as a refusal names it. */
-export function partFieldName(spec: { readonly label: BilingualText }, index: number): BilingualText {
-  return { en: `Part ${index + 1} ${spec.label.en}`, es: `Parte ${index + 1} ${spec.label.es}` };
+export function partFieldName(entry: { readonly label: BilingualText }, index: number): BilingualText {
+  return { en: `Part ${index + 1} ${entry.label.en}`, es: `Parte ${index + 1} ${entry.label.es}` };
 }
 
 /** "Part 2: Width": a field as a line that asks for it names it. */
@@ -68,10 +68,10 @@ export function fillInFiguresText(name: BilingualText): BilingualText {
 }
 
 /** "Fill in Part 2: Width to see the total." */
-export function fillInText(spec: PartFieldSpec, index: number): BilingualText {
+export function fillInText(entry: PartFieldEntry, index: number): BilingualText {
   return {
-    en: `Fill in Part ${index + 1}: ${spec.label.en} to see the total.`,
-    es: `Escriba Parte ${index + 1}: ${spec.label.es} para ver el total.`,
+    en: `Fill in Part ${index + 1}: ${entry.label.en} to see the total.`,
+    es: `Escriba Parte ${index + 1}: ${entry.label.es} para ver el total.`,
   };
 }
 

@@ -49,10 +49,10 @@ export function readWall(part: TakeoffPart, index: number): WallRead {
   const fields: Partial<Record<PartField, FieldRead>> = {};
   const waits: { read: FieldRead; heading: BilingualText }[] = [];
   for (const field of PART_KINDS.blockWall.fields) {
-    const spec = PART_FIELDS[field];
-    const read = readTypedField(part.values[field], spec.measure, partFieldName(spec, index));
+    const entry = PART_FIELDS[field];
+    const read = readTypedField(part.values[field], entry.measure, partFieldName(entry, index));
     fields[field] = read;
-    waits.push({ read, heading: partFieldHeading(spec.label, index) });
+    waits.push({ read, heading: partFieldHeading(entry.label, index) });
   }
   const openings = (part.openings ?? []).map((opening, at) => {
     const reads = {} as Record<OpeningField, FieldRead>;

@@ -39,7 +39,7 @@ function PartInput({ part, index, field, read, ctrl, next }: {
   /** The next empty input of the part, where Enter goes. */
   next: PartField | undefined;
 }) {
-  const spec = PART_FIELDS[field];
+  const entry = PART_FIELDS[field];
   const id = partInputId(field, part.id);
   const go = () => {
     if (next !== undefined) document.getElementById(partInputId(next, part.id))?.focus();
@@ -48,9 +48,9 @@ function PartInput({ part, index, field, read, ctrl, next }: {
   return (
     <TapeInput
       id={id}
-      label={spec.label}
+      label={entry.label}
       prefix={partNumber(index)}
-      unit={spec.measure === 'count' ? undefined : UNIT_NAMES[spec.measure]}
+      unit={entry.measure === 'count' ? undefined : UNIT_NAMES[entry.measure]}
       value={part.values[field] ?? ''}
       read={read}
       marked={ctrl.invalid.value.has(fieldKey(part.id, field))}

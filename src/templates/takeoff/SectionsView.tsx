@@ -39,13 +39,13 @@ export function AreaLine({ ctrl }: { ctrl: TakeoffCtrl }) {
 
 /** A section field; Enter goes to `next`, or leaves the last. */
 function SectionInput({ ctrl, field, next }: { ctrl: TakeoffCtrl; field: SectionField; next?: SectionField | undefined }) {
-  const spec = SECTION_FIELDS[field];
+  const entry = SECTION_FIELDS[field];
   const id = sectionInputId(field);
   return (
     <TapeInput
       id={id}
-      label={spec.label}
-      unit={spec.unit}
+      label={entry.label}
+      unit={entry.unit}
       value={sectionValue(ctrl.takeoff.value.sections, field)}
       read={ctrl.sections.sections.value.fields[field]}
       marked={ctrl.invalid.value.has(sectionFieldKey(field))}
@@ -67,12 +67,12 @@ function SectionInputs({ ctrl, fields }: { ctrl: TakeoffCtrl; fields: readonly S
 
 function SectionSelect({ ctrl, choice }: { ctrl: TakeoffCtrl; choice: SectionChoice }) {
   const lang = singleLanguage(ctrl.global.language.value);
-  const spec = SECTION_CHOICES[choice];
+  const entry = SECTION_CHOICES[choice];
   const id = `tk-choice-${choice}`;
   return (
     <div class="row">
       <label id={`label-${id}`} class="row-label" for={id}>
-        <Bi text={spec.label} />
+        <Bi text={entry.label} />
       </label>
       <FieldSelect
         key={lang}
@@ -80,7 +80,7 @@ function SectionSelect({ ctrl, choice }: { ctrl: TakeoffCtrl; choice: SectionCho
         lang={lang}
         labelledBy={`label-${id}`}
         value={sectionChoice(ctrl.takeoff.value.sections, choice)}
-        options={spec.options}
+        options={entry.options}
         onValue={(value) => ctrl.sections.setChoice(choice, value)}
       />
     </div>
@@ -89,13 +89,13 @@ function SectionSelect({ ctrl, choice }: { ctrl: TakeoffCtrl; choice: SectionCho
 
 /** A choice of two or three, as radio buttons. */
 function SectionRadios({ ctrl, choice }: { ctrl: TakeoffCtrl; choice: SectionChoice }) {
-  const spec = SECTION_CHOICES[choice];
+  const entry = SECTION_CHOICES[choice];
   const chosen = sectionChoice(ctrl.takeoff.value.sections, choice);
   const titleId = `tk-radios-${choice}`;
   return (
     <div class="part-sign" role="radiogroup" aria-labelledby={titleId}>
-      <span id={titleId} class="visually-hidden"><Bi text={spec.label} /></span>
-      {spec.options.map((option) => (
+      <span id={titleId} class="visually-hidden"><Bi text={entry.label} /></span>
+      {entry.options.map((option) => (
         <label key={option.value} class="part-sign-choice">
           <input type="radio" name={titleId} checked={chosen === option.value} onChange={() => ctrl.sections.setChoice(choice, option.value)} />
           <Bi text={option.caption} />

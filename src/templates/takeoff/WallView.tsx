@@ -47,16 +47,16 @@ function Openings({ part, index, read, ctrl }: WallProps) {
               <li key={opening.id} class="opening">
                 <p class="opening-title"><Bi text={name} /></p>
                 {openingFields.map((field, place) => {
-                  const spec = OPENING_FIELDS[field];
+                  const entry = OPENING_FIELDS[field];
                   const next = openingFields[place + 1];
                   const id = openingInputId(field, part.id, opening.id);
                   return (
                     <TapeInput
                       key={field}
                       id={id}
-                      label={spec.label}
+                      label={entry.label}
                       prefix={prefix}
-                      unit={spec.measure === 'feet' || spec.measure === 'inches' ? UNIT_NAMES[spec.measure] : undefined}
+                      unit={entry.measure === 'feet' || entry.measure === 'inches' ? UNIT_NAMES[entry.measure] : undefined}
                       value={opening.values[field] ?? ''}
                       read={read.openings[at]?.[field]}
                       marked={ctrl.invalid.value.has(openingKey(part.id, opening.id, field))}

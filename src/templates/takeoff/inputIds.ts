@@ -16,9 +16,9 @@ const TAPE_MEASURES = new Set(['feet', 'inches']);
 
 // What each id's lead measures in.
 const MEASURE_OF = new Map<string, string>([
-  ...Object.entries(PART_FIELDS).map(([field, spec]) => [field, spec.measure] as const),
-  ...Object.entries(OPENING_FIELDS).map(([field, spec]) => [`opening${field}`, spec.measure] as const),
-  ...Object.entries(SECTION_FIELDS).map(([field, spec]) => [field, spec.measure] as const),
+  ...Object.entries(PART_FIELDS).map(([field, entry]) => [field, entry.measure] as const),
+  ...Object.entries(OPENING_FIELDS).map(([field, entry]) => [`opening${field}`, entry.measure] as const),
+  ...Object.entries(SECTION_FIELDS).map(([field, entry]) => [field, entry.measure] as const),
   ['side', SIDE_MEASURE],
 ]);
 
