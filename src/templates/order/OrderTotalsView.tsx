@@ -1,13 +1,14 @@
 import type { Order } from '../../calc/order/item';
 import { orderCostLines } from '../../calc/order/orderMessage';
 import { partCostLines, partTexts, type JobQuote } from '../../calc/order/orderParts';
-import { BAG_POUNDS, jobTotalText, totalCostText, unpricedText, type OrderCost, type Purchase } from '../../calc/order/pricing';
+import { BAG_POUNDS, jobTotalText, type OrderCost, type Purchase } from '../../calc/order/pricing';
 import type { Quote, QuotedTotal } from '../../calc/order/quote';
 import type { OrderTotals } from '../../calc/order/totals';
 import type { StepGroup } from '../../calc/order/totalsSteps';
 import type { OrderCtrl } from '../../controllers/order/OrderCtrl';
 import { singleLanguage } from '../../calc/language';
 import { Bi } from '../Bi';
+import { CostLines } from './CostLines';
 import { ResultView } from '../ResultView';
 import { orderTexts } from './orderTexts';
 import { StoreGoodsView } from './StoreGoodsView';
@@ -67,7 +68,6 @@ function TotalSteps({ groups }: { groups: readonly StepGroup[] }) {
 function TotalBlock({ total, ctrl, index, level = 3 }: { total: QuotedTotal; ctrl: OrderCtrl | undefined; index: number; level?: 3 | 4 }) {
   const headingId = `total-${index}`;
   const { area, cost } = total;
-  const unpriced = unpricedText(cost.unpriced, cost.tooLarge);
   const Heading = level === 3 ? 'h3' : 'h4';
   return (
     <div class="total">
@@ -103,21 +103,7 @@ function TotalBlock({ total, ctrl, index, level = 3 }: { total: QuotedTotal; ctr
           <Bi text={total.summary[0] ?? { en: '', es: '' }} />
         </p>
       )}
-      {cost.parts.map((part, at) => (
-        <p key={at} class="cost-part">
-          <Bi text={part.text} />
-        </p>
-      ))}
-      {unpriced && (
-        <p class="unpriced">
-          <Bi text={unpriced} />
-        </p>
-      )}
-      {cost.cents !== undefined && (
-        <p class="cost">
-          <Bi text={totalCostText(cost.cents, cost.leftOut)} />
-        </p>
-      )}
+      <CostLines cost={cost} />
     </div>
   );
 }

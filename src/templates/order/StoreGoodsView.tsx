@@ -2,11 +2,11 @@
 // out, then what they cost: one line for each thing the store sells, its items added up.
 import type { Order } from '../../calc/order/item';
 import { storeItemSummary, type StoreGoods } from '../../calc/order/orderParts';
-import { totalCostText, unpricedText } from '../../calc/order/pricing';
 import { storeItemName, storeItemsOf, type StoreItem } from '../../calc/order/storeItem';
 import type { BilingualText } from '../../calc/text';
 import type { OrderCtrl, Undoable } from '../../controllers/order/OrderCtrl';
 import { Bi } from '../Bi';
+import { CostLines } from './CostLines';
 import { orderTexts } from './orderTexts';
 import { singleTap } from './singleTap';
 import { Named, UndoLine, undoTexts } from './UndoLine';
@@ -62,7 +62,6 @@ function StoreEntry({ item, ctrl }: { item: StoreItem; ctrl: OrderCtrl | undefin
 export function StoreGoodsView({ goods, order, ctrl }: { goods: StoreGoods; order: Order; ctrl?: OrderCtrl }) {
   const rows = storeRows(order, ctrl?.undoable.value ?? []);
   const { cost } = goods;
-  const unpriced = unpricedText(cost.unpriced, cost.tooLarge);
   const focusAfter = (index: number) => () => {
     const next = storeItemsOf(ctrl?.order.peek() ?? order)[index];
     return (next && byId(`store-item-${next.id}`)) ?? byId(TITLE_ID);
@@ -94,21 +93,7 @@ export function StoreGoodsView({ goods, order, ctrl }: { goods: StoreGoods; orde
           <Bi text={orderTexts.noWasteOnGoods} />
         </p>
       )}
-      {cost.parts.map((part, at) => (
-        <p key={at} class="cost-part">
-          <Bi text={part.text} />
-        </p>
-      ))}
-      {unpriced && (
-        <p class="unpriced">
-          <Bi text={unpriced} />
-        </p>
-      )}
-      {cost.cents !== undefined && (
-        <p class="cost">
-          <Bi text={totalCostText(cost.cents, cost.leftOut)} />
-        </p>
-      )}
+      <CostLines cost={cost} />
     </div>
   );
 }
