@@ -38,8 +38,6 @@ const message = (lang: 'en' | 'es') => orderMessageText({
   number: 'K7M2QX',
   delivery: { address: '12 Elm St', date: 'Jan 4', notes: 'Gate on the north side' },
   quote: orderQuote(orderTotals(order, links), terms),
-  supplier: { name: 'Quarrix Enterprises', phone: '555-0142' },
-  date: new Date(2027, 0, 2),
 }, lang);
 
 /** The order a contractor sends for three pours, every delivery field given, no prices. */
@@ -59,7 +57,7 @@ const threePoursDelivery: Delivery = {
 const threePoursText = (lang: 'en' | 'es', delivery: Delivery = threePoursDelivery) => orderMessageText({
   order: { ...threePours, delivery }, number: 'K7M2QX', delivery,
   quote: orderQuote(orderTotals(threePours, links), { price: () => undefined, purchases: {}, truckSize: 10 }),
-  supplier: { name: 'Quarrix Enterprises', phone: '555-0142' }, date: new Date(2027, 0, 2), truckSize: 10,
+  truckSize: 10,
 }, lang);
 
 describe('the order as the plant takes it', () => {
@@ -95,7 +93,7 @@ describe('the order as the plant takes it', () => {
     const text = orderMessageText({
       order: order3, number: 'K7M2QX', delivery: marked,
       quote: orderQuote(orderTotals(order3, links), { price: () => undefined, purchases: {}, truckSize: 10 }),
-      supplier: { name: 'Quarrix Enterprises', phone: '555-0142' }, date: new Date(2027, 0, 2), truckSize: 10,
+      truckSize: 10,
     }, 'en');
     expect(text).toContain('Company: Reyes Concrete\n');
     expect(text).toContain('Address: 1200 Elm St\n');
@@ -141,7 +139,7 @@ describe('the order as a message', () => {
   it('names what the total leaves out while a fee or the tax field holds a refused text', () => {
     const refused = { ...terms, taxHundredths: undefined, refused: { tax: 'siete', [priceKeys.deliveryFee]: '1,234' } };
     const quote = orderQuote(orderTotals(order, links), { ...refused, price: (key) => (key === priceKeys.deliveryFee ? undefined : terms.price(key)) });
-    const text = (lang: 'en' | 'es') => orderMessageText({ order, number: 'K7M2QX', quote, supplier: { name: 'Quarrix Enterprises', phone: '' }, date: new Date(2027, 0, 2) }, lang);
+    const text = (lang: 'en' | 'es') => orderMessageText({ order, number: 'K7M2QX', quote, }, lang);
     // 1920 + 481 + 60 + 450 = 2911.00, with neither the fee nor the tax.
     expect(text('en')).toContain('\nOrder total, without sales tax and delivery fee: $2,911.00\n');
     expect(text('es')).toContain('\nTotal del pedido, sin impuesto sobre la venta ni cargo de entrega: $2,911.00\n');
@@ -172,7 +170,7 @@ describe('a message too long to send whole', () => {
     if (phone !== undefined) delivery = { ...delivery, phone, poNumber: phone, accountNumber: phone, company: phone };
     return orderMessageText({
       order: pours, number: 'K7M2QX', quote: orderQuote(orderTotals(pours, links), { price: () => undefined, purchases: {}, truckSize: 10 }),
-      supplier: { name: 'Quarrix Enterprises', phone: '555-0142' }, date: new Date(2027, 0, 2), link, delivery,
+      link, delivery,
     }, lang);
   };
   const pourText = { en: 'Concrete Slab: 1.23 cubic yards', es: 'Lámina de concreto: 1.23 yardas cúbicas' };

@@ -4,7 +4,6 @@
 // prices were given. No dimensions, steps or advice: those are for the customer's own planning.
 import { isolated as isolate } from '../isolate';
 import { blockSizeOptions } from '../options';
-import type { Supplier } from '../shareText';
 import type { BilingualText } from '../text';
 import { deliveryPartLine, deliveryParts, type Delivery, type DeliveryContext, type DeliveryPart } from './delivery';
 import type { ItemAmount, ItemKind, Order, OrderItem } from './item';
@@ -21,10 +20,7 @@ import { materialCaption } from './totalsTexts';
 
 
 const words = {
-  heading: { en: 'Material order', es: 'Pedido de materiales' },
   number: { en: 'Order', es: 'Pedido' },
-  delivery: { en: 'Delivery', es: 'Entrega' },
-  totals: { en: 'Totals', es: 'Totales' },
   material: { en: 'Material', es: 'Material' },
   placement: { en: 'Placement', es: 'Colocación' },
   mix: { en: 'Mix', es: 'Mezcla' },
@@ -35,10 +31,6 @@ export interface OrderMessage {
   readonly number: string;
   readonly delivery?: Delivery;
   readonly quote: Quote;
-  readonly supplier: Supplier;
-  readonly date: Date;
-  /** What each item asks for beside its inputs: its block size, where it has one. */
-  readonly itemChoice?: (item: OrderItem) => BilingualText | undefined;
   /** The order's link: a message too long to send whole is cut and points to it. */
   readonly link?: string;
   /** The supplier's truck in cubic yards, which spaces the trucks at the pour rate. */
@@ -58,12 +50,6 @@ export function itemChoice(item: OrderItem): BilingualText | undefined {
   const option = blockSizeOptions.find((entry) => entry.value === item.blockSize);
   if (option === undefined) return undefined;
   return { en: `Block size: ${option.caption.en}`, es: `Tamaño del bloque: ${option.caption.es}` };
-}
-
-export function itemName(item: OrderItem): BilingualText {
-  const label = item.label.trim();
-  if (label === '') return item.title;
-  return { en: `${isolate(label)} (${item.title.en})`, es: `${isolate(label)} (${item.title.es})` };
 }
 
 function mixAsks(item: OrderItem): BilingualText[] {
@@ -132,7 +118,6 @@ const messageLabels: Partial<Record<DeliveryPart['key'], BilingualText>> = {
 };
 
 const plantWords = {
-  placement: { en: 'Placement', es: 'Colocación' },
   mixed: { en: 'mixed', es: 'varias' },
   rollerCompacted: { en: 'Roller-compacted concrete', es: 'Concreto compactado' },
 } as const satisfies Record<string, BilingualText>;
@@ -142,7 +127,7 @@ function placementLine(items: readonly OrderItem[]): BilingualText | undefined {
   const placements = [...new Set(items.flatMap((item) => (item.placement === undefined ? [] : [item.placement])))];
   if (placements.length === 0) return undefined;
   const value = placements.length === 1 ? placementCaptions[placements[0]!] : plantWords.mixed;
-  return { en: `${plantWords.placement.en}: ${value.en}`, es: `${plantWords.placement.es}: ${value.es}` };
+  return { en: `${words.placement.en}: ${value.en}`, es: `${words.placement.es}: ${value.es}` };
 }
 
 /** A total as the plant sends it: what, how it goes in, how much and in which loads. */

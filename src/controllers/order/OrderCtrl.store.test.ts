@@ -83,7 +83,7 @@ describe('the store\'s items of the open order', () => {
     ctrl.supplier.setUnitPrice('store:stakes', '1,25');
     expect(ctrl.order.value.changed).toMatchObject({ 'price.store:stakes': expect.any(Number) as number });
     expect(ctrl.supplier.job.value?.store.goods.cost.parts.map((part) => part.text.en)).toEqual(['Stakes: 34 stakes × $1.25 = $42.50']);
-    const message = ctrl.supplier.message('en', { name: 'Quarrix Enterprises', phone: '555-0142' }, new Date(2027, 5, 12));
+    const message = ctrl.supplier.message('en');
     expect(message).toContain('\n8 cubic yards\n');
     // The blocks and their cement are the store's; their sand the plant's.
     expect(message).toContain('\n1 ton of masonry sand\n');

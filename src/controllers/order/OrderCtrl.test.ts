@@ -115,7 +115,7 @@ describe('changing the order', () => {
 
   it('writes the whole order as a message to the supplier, in the language asked for', () => {
     const { ctrl } = threeItems();
-    const text = ctrl.shareText('es', { name: 'Quarrix Enterprises', phone: '555-0142' }, new Date(2025, 2, 5));
+    const text = ctrl.shareText('es');
     const number = ctrl.supplier.number.value;
     // For the plant: its number first, never the supplier's own name and number.
     expect(text).toMatch(new RegExp(`^Pedido ${number}\n\nConcreto\n`));

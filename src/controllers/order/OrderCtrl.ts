@@ -19,7 +19,6 @@ import { DEFAULT_TRUCK_SIZE, truckSizeOf } from '../../calc/order/loads';
 import { ORDER_KEYS, type OrderPort } from './orderPort';
 import { afterPaint } from '../../store/afterPaint';
 import { noStoreChanges, type StoreChanges } from '../../store/changes';
-import type { Supplier } from '../../calc/shareText';
 import { clipTyped, MAX_TYPED_LENGTH } from '../../calc/typedLength';
 import { freshId, newOrderId } from '../../calc/order/orderId';
 import { withOldPrices } from '../../calc/order/oldPrices';
@@ -100,7 +99,7 @@ export interface OrderCtrl {
   dismissNotice(notice: OrderNotice | 'stillOpen'): void;
   /** Stops following the other tabs. */
   dispose(): void;
-  shareText(lang: Language, supplier: Supplier, date: Date): string;
+  shareText(lang: Language): string;
 }
 
 export type KeepOutcome =
@@ -354,8 +353,8 @@ export function createOrderCtrl({
       else notices.dismiss(notice);
     },
 
-    shareText(lang, supplier, date) {
-      return supplierOrder.message(lang, supplier, date);
+    shareText(lang) {
+      return supplierOrder.message(lang);
     },
 
     dispose() {

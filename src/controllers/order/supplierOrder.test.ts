@@ -92,7 +92,7 @@ describe('the supplier’s order', () => {
     expect(ctrl.supplier.quote.value.order).toMatchObject({ cents: 187500, leftOut: ['tax', 'deliveryFee'] });
     const again = make();
     expect(again.order.value.terms?.refused).toEqual({ [priceKeys.deliveryFee]: '1,234', tax: 'siete' });
-    expect(again.shareText('en', { name: 'Quarrix Enterprises', phone: '' }, new Date(2027, 0, 2))).toContain('\nOrder total, without sales tax and delivery fee: $1,875.00');
+    expect(again.shareText('en')).toContain('\nOrder total, without sales tax and delivery fee: $1,875.00');
     const opened = await readOrderLink(await again.supplier.linkData());
     expect(opened?.terms?.refused).toEqual({ [priceKeys.deliveryFee]: '1,234', tax: 'siete' });
     again.supplier.setUnitPrice(priceKeys.deliveryFee, '50,00');

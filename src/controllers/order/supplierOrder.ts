@@ -10,7 +10,7 @@ import type { PumpType } from '../../calc/order/pumpType';
 import type { Order, OrderItem } from '../../calc/order/item';
 import type { ConcreteMix, Placement } from '../../calc/order/mix';
 import { readPrice } from '../../calc/order/money';
-import { itemChoice, orderMessageText, type OrderMessage } from '../../calc/order/orderMessage';
+import { orderMessageText } from '../../calc/order/orderMessage';
 import { encodeCompactLink } from '../../calc/order/compactLink';
 import { orderNumber } from '../../calc/order/orderNumber';
 import {
@@ -54,7 +54,8 @@ export interface SupplierOrder {
   setMessageLanguage(lang: Language): void;
   /** The order with every price its quote uses written into it, as it is kept or sent. */
   fixed(order: Order): Order;
-  message(lang: Language, supplier: OrderMessage['supplier'], date: Date, link?: string): string;
+  /** The plant's message in `lang`; with the order's link, one too long to send whole is cut and points to it. */
+  message(lang: Language, link?: string): string;
   /** The address data of the order as it stands. */
   linkData(): Promise<string>;
 }
@@ -184,11 +185,11 @@ export function createSupplierOrder(deps: SupplierOrderDeps): SupplierOrder {
 
     fixed,
 
-    message(lang, supplier, date, link) {
+    message(lang, link) {
       // The plant's part only: the store's goods and bags go in the store's own list.
       const plant = plantOrder(order.value, job.value, quote.value);
       return orderMessageText({
-        order: plant.order, number: number.value, quote: plant.quote, supplier, date, itemChoice, link, truckSize,
+        order: plant.order, number: number.value, quote: plant.quote, link, truckSize,
         ...(order.value.delivery !== undefined && { delivery: order.value.delivery }),
       }, lang);
     },

@@ -55,7 +55,7 @@ export function OrderActions({ ctrl, supplier, link }: { ctrl: OrderCtrl; suppli
   const messageLanguage = messageLanguageOf(ctrl);
   const message = () => {
     const lang = messageLanguage;
-    return { lang, text: ctrl.shareText(lang, supplier, new Date()) };
+    return { lang, text: ctrl.shareText(lang) };
   };
   const send = () => {
     const { lang, text } = message();
@@ -65,7 +65,7 @@ export function OrderActions({ ctrl, supplier, link }: { ctrl: OrderCtrl; suppli
   const sentMessage = () => {
     const lang = messageLanguage;
     const address = link !== undefined && 'address' in link ? link.address : undefined;
-    return { lang, text: ctrl.supplier.message(lang, supplier, new Date(), address) };
+    return { lang, text: ctrl.supplier.message(lang, address) };
   };
   const sms = () => {
     const { text } = sentMessage();

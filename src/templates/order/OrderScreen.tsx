@@ -60,11 +60,11 @@ function PlantPart({ message }: { message: () => { lang: string; text: string } 
 }
 
 /** The printed page's head: the plant's part, the order's own name and the code that opens it. */
-function SheetHead({ ctrl, supplier, link }: { ctrl: OrderCtrl; supplier: Supplier; link: OrderLink | undefined }) {
+function SheetHead({ ctrl, link }: { ctrl: OrderCtrl; link: OrderLink | undefined }) {
   const name = ctrl.order.value.name.trim();
   const message = () => {
     const lang = messageLanguageOf(ctrl);
-    return { lang, text: ctrl.shareText(lang, supplier, new Date()) };
+    return { lang, text: ctrl.shareText(lang) };
   };
   return (
     <div class="sheet-head print-only">
@@ -132,7 +132,7 @@ export function OrderScreen({ ctrl, supplier }: { ctrl: OrderCtrl; supplier: Sup
         <Bi text={texts.order} />
       </h1>
       <div class="body order-body" lang={lang}>
-        <SheetHead ctrl={ctrl} supplier={supplier} link={link} />
+        <SheetHead ctrl={ctrl} link={link} />
         {filled && <OrderNumber number={ctrl.supplier.number.value} />}
         <OrderNotices ctrl={ctrl} />
         {newOrderUndo && (
