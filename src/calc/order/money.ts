@@ -4,6 +4,7 @@
 
 import { isAmount } from '../amount';
 import { divideHalfUp } from './halfUp';
+import { decimalDigits } from './typedDecimal';
 
 /** The dearest price taken, in cents: $1,000,000. */
 export const MAX_PRICE_CENTS = 100_000_000;
@@ -69,24 +70,6 @@ export type PriceReading =
   /** `twoWays`: a comma and three digits, which read as thousands and as a decimal alike ("1,234"). */
   | { readonly kind: 'refused'; readonly twoWays?: true };
 
-// Dollars with a decimal comma: plain digits, or thousands set off by points, then a comma and
-// one or two digits at the end ("155,50", "1.234,5").
-const COMMA_DECIMAL = /^(\d{1,3}(?:\.\d{3})+|\d*),(\d{1,2})$/;
-// A comma that may set off thousands or cents alike: one comma, three digits, no point.
-const TWO_WAYS = /^\d+,\d{3}$/;
-// Dollars with a decimal point: plain digits, or thousands set off by commas ("1,200.50", "32.5").
-const POINT_DECIMAL = /^(\d{1,3}(?:,\d{3})+|\d*)(?:\.(\d*))?$/;
-
-/** The dollars and the decimals typed, by whichever mark the text makes its decimal mark. */
-function dollarDigits(text: string): { readonly whole: string; readonly fraction: string } | 'twoWays' | undefined {
-  const comma = COMMA_DECIMAL.exec(text);
-  if (comma !== null) return { whole: (comma[1] ?? '').replaceAll('.', ''), fraction: comma[2] ?? '' };
-  if (TWO_WAYS.test(text)) return 'twoWays';
-  const point = POINT_DECIMAL.exec(text);
-  if (point === null || (point[1] === '' && (point[2] ?? '') === '')) return undefined;
-  return { whole: (point[1] ?? '').replaceAll(',', ''), fraction: point[2] ?? '' };
-}
-
 /**
  * A typed price in whole cents, half up on the exact decimal typed (1.255 gives 126). A comma
  * with one or two digits at the end is the decimal mark ("155,50"); otherwise the point is.
@@ -96,7 +79,7 @@ function dollarDigits(text: string): { readonly whole: string; readonly fraction
 export function readPrice(text: string): PriceReading {
   const trimmed = text.trim();
   if (trimmed === '') return { kind: 'blank' };
-  const read = dollarDigits(trimmed.replace(/^\$\s*/, ''));
+  const read = decimalDigits(trimmed.replace(/^\$\s*/, ''));
   if (read === 'twoWays') return { kind: 'refused', twoWays: true };
   if (read === undefined) return { kind: 'refused' };
   const whole = read.whole.replace(/^0+/, '');

@@ -14,20 +14,21 @@ export type TypedDecimal =
   /** `twoWays`: a comma and three digits, thousands and a decimal alike. */
   | { readonly kind: 'refused'; readonly twoWays?: true };
 
+/** The whole and the decimal digits typed, by whichever mark the text makes its decimal mark. */
+export function decimalDigits(text: string): { readonly whole: string; readonly fraction: string } | 'twoWays' | undefined {
+  const comma = COMMA_DECIMAL.exec(text);
+  if (comma !== null) return { whole: (comma[1] ?? '').replaceAll('.', ''), fraction: comma[2] ?? '' };
+  if (TWO_WAYS.test(text)) return 'twoWays';
+  const point = POINT_DECIMAL.exec(text);
+  if (point === null || (point[1] === '' && (point[2] ?? '') === '')) return undefined;
+  return { whole: (point[1] ?? '').replaceAll(',', ''), fraction: point[2] ?? '' };
+}
+
 export function readTypedDecimal(text: string): TypedDecimal {
   const trimmed = text.trim();
   if (trimmed === '') return { kind: 'blank' };
-  let whole: string;
-  let fraction: string;
-  const comma = COMMA_DECIMAL.exec(trimmed);
-  if (comma !== null) {
-    [whole, fraction] = [(comma[1] ?? '').replaceAll('.', ''), comma[2] ?? ''];
-  } else {
-    if (TWO_WAYS.test(trimmed)) return { kind: 'refused', twoWays: true };
-    const point = POINT_DECIMAL.exec(trimmed);
-    if (point === null) return { kind: 'refused' };
-    [whole, fraction] = [(point[1] ?? '').replaceAll(',', ''), point[2] ?? ''];
-  }
-  if (whole === '' && fraction === '') return { kind: 'refused' };
-  return { kind: 'decimal', value: { digits: BigInt(`${whole}${fraction}` || '0'), scale: fraction.length } };
+  const read = decimalDigits(trimmed);
+  if (read === 'twoWays') return { kind: 'refused', twoWays: true };
+  if (read === undefined) return { kind: 'refused' };
+  return { kind: 'decimal', value: { digits: BigInt(`${read.whole}${read.fraction}` || '0'), scale: read.fraction.length } };
 }
