@@ -52,7 +52,6 @@ export default defineConfig(({ mode }) => {
       logoSymbolInPage(),
       prerenderHome(),
       inlineEntryCss(),
-      lateEntry(),
       compileHint(),
       compactCoords(),
       VitePWA({
@@ -89,6 +88,7 @@ export default defineConfig(({ mode }) => {
           clientsClaim: false,
         },
       }),
+      lateEntry(),
     ],
     build: {
       target: 'es2020',

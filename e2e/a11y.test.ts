@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, followAppStart } from './appStart';
 import { applyEntry, calculators } from '../src/calc/catalogue';
 import { visibleInputs } from '../src/calc/reading/visibleInputs';
 import { calculatorHref } from '../src/routes';
@@ -34,7 +34,7 @@ for (const entry of calculators) {
 }
 
 test('the home screen with the ad banner up', async ({ browser, baseURL }) => {
-  const context = await browser.newContext({ permissions: ['geolocation'], geolocation: { latitude: 40, longitude: -83 } });
+  const context = followAppStart(await browser.newContext({ permissions: ['geolocation'], geolocation: { latitude: 40, longitude: -83 } }));
   const page = await context.newPage();
   await page.goto(`${baseURL}#/app/home`);
   await expect(page.getByRole('complementary', { name: 'Advertisement' })).toBeVisible({ timeout: 15000 });

@@ -1,4 +1,5 @@
-import { test, expect, type Browser, type Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
+import { test, expect, followAppStart } from './appStart';
 
 interface Opened {
   page: Page;
@@ -12,9 +13,9 @@ async function openApp(
   position: { latitude: number; longitude: number } | undefined,
   storedBefore: 'true' | 'false',
 ): Promise<Opened> {
-  const context = await browser.newContext(
+  const context = followAppStart(await browser.newContext(
     position === undefined ? {} : { permissions: ['geolocation'], geolocation: position },
-  );
+  ));
   await context.addInitScript((stored) => {
     if (sessionStorage.getItem('seeded') === null) {
       localStorage.setItem('showads', stored);

@@ -1,7 +1,7 @@
 // The forecast access key is given at build time. It must be built into the pouring-conditions
 // chunk alone: the start page, the main chunk, the device shell's chunk and the service worker are
 // fetched by every visitor of a build whose screens never use it. One production build, no browser.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './appStart';
 import { execFile } from 'node:child_process';
 import { mkdtemp, readFile, readdir, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';

@@ -1,7 +1,8 @@
 // Without local storage the app keeps everything in cookies. The order's cookies outlast the
 // browser session; the language keeps its plain session cookie; an order past what one cookie
 // holds is told, not lost in silence.
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './appStart';
 import { addSlab } from './addSlab';
 
 const YEAR_SECONDS = 365 * 24 * 60 * 60;

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test, followAppStart } from './appStart';
 
 // A quick finger and a held key on the buttons that remove, replace or copy: each gesture acts
 // once, whatever the action puts under the finger.
@@ -125,7 +126,7 @@ test('Keep this order, tapped twenty times, keeps the linked order once', async 
   await expect.poll(() => page.evaluate(() => (window as unknown as { copied?: string }).copied)).toContain('#/app/order/link/');
   const link = await page.evaluate(() => (window as unknown as { copied: string }).copied);
 
-  const other = await browser.newContext({ hasTouch: true, viewport: { width: 390, height: 844 } });
+  const other = followAppStart(await browser.newContext({ hasTouch: true, viewport: { width: 390, height: 844 } }));
   const phone = await other.newPage();
   await phone.clock.install();
   await phone.goto(link.replace(/^https?:\/\/[^/]+\//, baseURL ?? ''));

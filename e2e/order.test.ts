@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test, followAppStart } from './appStart';
 import { chunkAddress } from './chunkAddress';
 import { compute } from '../src/calc/compute';
 import type { CalcFields } from '../src/calc/fields';
@@ -117,7 +118,7 @@ test('the waste allowance and the prices change the totals, and the prices are k
 
 test('the print preview is the order sheet alone', async ({ browser, baseURL }) => {
   // With a location the ad banner comes up, and the sheet must leave it out too.
-  const context = await browser.newContext({ permissions: ['geolocation'], geolocation: { latitude: 40, longitude: -83 } });
+  const context = followAppStart(await browser.newContext({ permissions: ['geolocation'], geolocation: { latitude: 40, longitude: -83 } }));
   const page = await context.newPage();
   await page.clock.setFixedTime(ORDER_DAY);
   await page.goto(`${baseURL}#/app/home`);

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test, followAppStart } from './appStart';
 import { addSlab } from './addSlab';
 import { seriousViolations } from './axe';
 
@@ -150,7 +151,7 @@ test('an older order’s free-text date and time show as typed and are replaced 
   await page.getByRole('button', { name: 'Copy link' }).click();
   await expect.poll(() => page.evaluate(() => (window as unknown as { copied?: string }).copied)).toBeTruthy();
   const link = await page.evaluate(() => (window as unknown as { copied: string }).copied);
-  const other = await browser.newContext({ timezoneId: 'America/Los_Angeles' });
+  const other = followAppStart(await browser.newContext({ timezoneId: 'America/Los_Angeles' }));
   const phone = await other.newPage();
   await phone.goto(link.replace(/^https?:\/\/[^/]+\//, baseURL ?? ''));
   await expect(phone.getByText('Delivery date: Monday, June 14, 2027')).toBeVisible();

@@ -1,6 +1,7 @@
 // Text and Email hand the order to the phone's messages and mail: they open whatever the names
 // hold, and a long order goes as the first pours that fit and its link.
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
+import { expect, test } from './appStart';
 import { addSlab as addOne } from './addSlab';
 
 /** A slab added and kept: the store is written just after the frame that shows it added. */

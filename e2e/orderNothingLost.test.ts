@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './appStart';
 import { addSlab } from './addSlab';
 
 // Nothing typed or added is lost: two tabs typing at once, and a link kept after the order changed.

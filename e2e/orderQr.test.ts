@@ -1,4 +1,5 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
+import { expect, test } from './appStart';
 import jsQR from 'jsqr';
 import { addSlab } from './addSlab';
 
@@ -92,7 +93,7 @@ test('its code on screen is at least 240 pixels and reads from a plain screensho
   expect(box?.width).toBeGreaterThanOrEqual(240);
   const shot = (await code.screenshot({ scale: 'css' })).toString('base64');
 
-  // Decoded on a blank page: the app's own page takes no data: images.
+  // Decoded on a blank page, apart from the app.
   const blank = await browser.newPage();
   const image = await blank.evaluate(async (png) => {
     const picture = new Image();

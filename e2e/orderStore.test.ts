@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test, followAppStart } from './appStart';
 import { addSlab } from './addSlab';
 import { seriousViolations } from './axe';
 
@@ -101,7 +102,7 @@ test('an order with store items shows the plant\'s part and the store\'s, each p
   await page.getByRole('button', { name: 'Copy link' }).click();
   await expect.poll(() => page.evaluate(() => (window as unknown as { copied?: string }).copied)).toBeTruthy();
   const link = await page.evaluate(() => (window as unknown as { copied: string }).copied);
-  const other = await browser.newContext();
+  const other = followAppStart(await browser.newContext());
   const phone = await other.newPage();
   await phone.goto(link.replace(/^https?:\/\/[^/]+\//, baseURL ?? ''));
   await expect(lines(phone, '.for-plant')).toHaveText(['Delivery fee: $50.00', 'Sales tax (8.25 %): $103.13', 'Order total: $1,353.13'], { useInnerText: true });

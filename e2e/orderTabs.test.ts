@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './appStart';
 
 // Two tabs of the app in one browser, and the order buttons tapped twice in a row.
 

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test, followAppStart } from './appStart';
 import { seriousViolations } from './axe';
 
 // The order sheet shows how each total is reached, its bags cover what was measured, its items
@@ -210,7 +211,7 @@ test('a total that leaves a fee or the tax out says so on the sheet, over a relo
   await copy.click();
   await expect.poll(() => page.evaluate(() => (window as unknown as { copied?: string }).copied)).toBeTruthy();
   const link = await page.evaluate(() => (window as unknown as { copied: string }).copied);
-  const other = await browser.newContext();
+  const other = followAppStart(await browser.newContext());
   const phone = await other.newPage();
   await phone.goto(link.replace(/^https?:\/\/[^/]+\//, baseURL ?? ''));
   await expect(phone.locator('.order-total')).toHaveText(line, { useInnerText: true });

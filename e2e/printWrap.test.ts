@@ -1,6 +1,6 @@
 // The printed sheet wraps any long text the user typed, even one with no place to break, so
 // nothing runs off the page.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './appStart';
 import { addSlab } from './addSlab';
 
 // A Letter page at 96 px per inch, less the sheet's 12 mm margins on both sides.

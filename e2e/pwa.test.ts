@@ -1,10 +1,11 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './appStart';
 import { expectLogoPainted } from './logo';
 
 test('the manifest is linked and describes an installable app', async ({ page, request }) => {
   await page.goto('./#/app/home');
+  // Linked once the first screen has painted.
+  await expect(page.locator('link[rel="manifest"]')).toHaveAttribute('href', /manifest/);
   const href = await page.locator('link[rel="manifest"]').getAttribute('href');
-  expect(href).toBeTruthy();
   const manifestUrl = new URL(href!, page.url()).href;
   const manifest = (await (await request.get(manifestUrl)).json()) as { short_name: string; icons: { src: string; sizes: string }[] };
   expect(manifest).toMatchObject({
@@ -20,6 +21,20 @@ test('the manifest is linked and describes an installable app', async ({ page, r
     const response = await request.get(new URL(icon.src, manifestUrl).href);
     expect(response.headers()['content-type']).toBe('image/png');
   }
+});
+
+test('the page asks for no other file until its first screen has painted, then starts', async ({ page }) => {
+  await page.goto('./#/app/home');
+  await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', './favicon.ico');
+  await page.getByRole('button', { name: 'Español' }).click();
+  await expect(page.locator('.shell')).toHaveAttribute('lang', 'es-mx');
+  const { paint, requests } = await page.evaluate(() => ({
+    paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    requests: performance.getEntriesByType('resource').map(({ name, startTime }) => ({ name, startTime })),
+  }));
+  expect(paint).toBeGreaterThan(0);
+  expect(requests.length).toBeGreaterThan(0);
+  expect(requests.filter(({ startTime }) => startTime < paint!)).toEqual([]);
 });
 
 test('after one visit the app starts and computes with the network off', async ({ page, context }) => {
@@ -53,7 +68,8 @@ test('the page runs under its Content-Security-Policy with no violation', async 
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
   expect(policy).toContain("script-src 'self'");
   expect(policy).not.toContain('unsafe-inline');
-  expect(await page.locator('script:not([src])').count()).toBe(0);
+  // The one inline script, the start, runs by its hash (a mismatch would be a violation and no app).
+  expect(await page.locator('script:not([src])').count()).toBe(1);
   await page.getByRole('button', { name: 'Concrete Slab' }).click();
   await page.getByRole('button', { name: 'Calculate' }).click();
   await expect(page.getByRole('status').getByRole('link', { name: 'Mixyard' })).toHaveAttribute('rel', 'noopener noreferrer');

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './appStart';
 import { calculatorHref } from '../src/routes';
 
 test('Back closes the share dialog first, then leaves the screen', async ({ page }) => {

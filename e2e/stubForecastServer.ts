@@ -3,7 +3,7 @@
 // JSON, a forecast without what a card needs, readings that are empty or impossible, a body over
 // 1 MiB, a redirect to another origin, a refusal without words, or a held answer released by the
 // test. The other origin is a second server on another port, which answers anything readably.
-import { test as base } from '@playwright/test';
+import { test as base } from './appStart';
 import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import {
@@ -107,4 +107,4 @@ export const test = base.extend<{ stub: StubForecastServer }, { stubServer: Stub
   },
 });
 
-export { expect } from '@playwright/test';
+export { expect } from './appStart';

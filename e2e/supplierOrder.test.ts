@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test, followAppStart } from './appStart';
 import jsQR from 'jsqr';
 import { seriousViolations } from './axe';
 
@@ -107,7 +108,7 @@ test('an order with two mixes, delivery and prices opens by its link on another 
   expect(decoded?.data).toBe(link);
   await page.emulateMedia({ media: 'screen' });
 
-  const other = await browser.newContext();
+  const other = followAppStart(await browser.newContext());
   const phone = await other.newPage();
   await phone.goto(link.replace(/^https?:\/\/[^/]+\//, baseURL ?? ''));
   await expect(phone.getByRole('heading', { level: 1 })).toHaveText('Order received by link', { useInnerText: true });
@@ -185,7 +186,7 @@ test('a small total bought in bags travels in the link and reads as that choice 
   await expect.poll(() => page.evaluate(() => (window as unknown as { copied?: string }).copied)).toBeTruthy();
   const link = await page.evaluate(() => (window as unknown as { copied: string }).copied);
 
-  const other = await browser.newContext();
+  const other = followAppStart(await browser.newContext());
   const phone = await other.newPage();
   await phone.goto(link.replace(/^https?:\/\/[^/]+\//, baseURL ?? ''));
   await expect(phone.locator('.purchase-chosen')).toHaveText('112 bags of 40 lb', { useInnerText: true });

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './appStart';
 import { seriousViolations } from './axe';
 
 test.use({ hasTouch: true, viewport: { width: 390, height: 844 } });

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './appStart';
 import { applyEntry, calculators } from '../src/calc/catalogue';
 import { visibleInputs } from '../src/calc/reading/visibleInputs';
 import { calculatorHref } from '../src/routes';

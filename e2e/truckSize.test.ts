@@ -1,6 +1,6 @@
 // The supplier's truck size is given at build time. A bad one stops the build with a word; a good
 // one splits the order's concrete into loads of that size, none under the minimum where any can be.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './appStart';
 import { execFile } from 'node:child_process';
 import type { AddressInfo } from 'node:net';
 import { mkdtemp, rm } from 'node:fs/promises';

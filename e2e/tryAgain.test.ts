@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './appStart';
 
 const LOAD_FAILED = 'Could not load this screen. Check the connection and try again.';
 const STILL_OFFLINE = 'Still no connection. Try again when you are back online.';

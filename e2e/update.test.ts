@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test, followAppStart } from './appStart';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -23,7 +24,7 @@ test('a brief start finds a new version, which takes over on the next start', as
   cpSync(process.env.E2E_DIST ?? 'dist', site, { recursive: true });
   const server = await serve(site, { port: 0 });
   const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-  const context = await browser.newContext({ serviceWorkers: 'allow' });
+  const context = followAppStart(await browser.newContext({ serviceWorkers: 'allow' }));
   try {
     const first = await context.newPage();
     await first.goto(`${base}#/app/home`);

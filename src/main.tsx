@@ -10,6 +10,8 @@ import './templates/app.css';
 // where the address or a stored language asks for another screen.
 forgetStaleOverlay();
 render(<App root={createAppRoot(store)} />, document.getElementById('app')!);
+// From here the page's buttons act: what a browser test waits for after it loads the page.
+document.documentElement.dataset.app = 'started';
 
 /** Runs `run` once the page has loaded; `whenIdle` waits further, until the main thread is free. */
 function afterLoad(run: () => void, whenIdle: boolean): void {
