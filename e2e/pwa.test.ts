@@ -37,6 +37,25 @@ test('the page asks for no other file until its first screen has painted, then s
   expect(requests.filter(({ startTime }) => startTime < paint!)).toEqual([]);
 });
 
+test('a home button tapped before the page script has run opens its calculator once it has', async ({ browser }) => {
+  // A context of its own: its page is used before the app has started.
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  let release = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  await page.route(/\/assets\/.*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('./#/app/home');
+  await page.getByRole('button', { name: 'Concrete Slab' }).click();
+  await expect(page).toHaveURL(/#\/app\/calculator\/Slab$/);
+  release();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Concrete Slab', { useInnerText: true });
+  await expect(page.getByRole('textbox', { name: 'Length Feet' })).toBeVisible();
+  await context.close();
+});
+
 test('after one visit the app starts and computes with the network off', async ({ page, context }) => {
   await page.goto('./#/app/home');
   await page.evaluate(async () => {

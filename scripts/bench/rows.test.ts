@@ -47,6 +47,14 @@ describe('benchRows', () => {
     expect(rowFor(results, 'accessibility score').ratioTarget).toBe(expected);
   });
 
+  it.each([
+    [690, 600, '1.15x / <= 1.15x met'],
+    [1070, 605, '1.77x / <= 1.15x NOT met'],
+  ])('judges a Lighthouse largest paint of %s ms against a bare %s ms', (app, bare, expected) => {
+    const results = { ...nothing(), lighthouse: { app: { lcp: app, shortfalls: {} }, bare: { lcp: bare, shortfalls: {} } } };
+    expect(rowFor(results, 'largest contentful paint').ratioTarget).toBe(expected);
+  });
+
   it('holds a timed interaction to one frame over the bare page, with every round\'s gap beside it', () => {
     const round = (app: number, bare: number) => ({ app: { ms: [app], busy: [] }, bare: { ms: [bare], busy: [] } });
     const results = { ...nothing(), taps: { rounds: [round(40, 26), round(50, 27), round(44, 25)], skipped: [] } };

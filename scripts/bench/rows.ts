@@ -24,6 +24,8 @@ export const targets = {
   heapGrowthAfterWarmUp: 32 * KB,
   heapAfterCalculations: 3 * KB * KB,
   lighthouseScore: 100,
+  /** Lighthouse's first and largest contentful paint, app / bare page. */
+  lighthousePaintRatio: 1.15,
 } as const;
 
 const row = (measure: string, app: string, baseline: string, ratioTarget: string, note = ''): TableRow => ({ measure, app, baseline, ratioTarget, note });
@@ -239,15 +241,17 @@ function lighthouseRows(results: BenchResults): TableRow[] {
     const met = value === undefined ? undefined : value >= targets.lighthouseScore || excused;
     return row(measure, scoreText(value), scoreText(pick(bare)), verdictText(scoreText(value), `${targets.lighthouseScore}`, met), `${note}${below(category)}`);
   };
-  const timeRow = (measure: string, pick: (figures: LighthouseFigures) => number | undefined) =>
-    row(measure, msText(pick(app)), msText(pick(bare)), ratioText(ratio(pick(app), pick(bare))));
+  const timeRow = (measure: string, pick: (figures: LighthouseFigures) => number | undefined, limit?: number) => {
+    const value = ratio(pick(app), pick(bare));
+    return row(measure, msText(pick(app)), msText(pick(bare)), limit === undefined ? ratioText(value) : ratioVerdict(value, limit));
+  };
   return [
     title,
     scoreRow('performance score', 'performance', (figures) => figures.performance),
     scoreRow('accessibility score', 'accessibility', (figures) => figures.accessibility, 'the zoom finding (meta-viewport) is allowed; '),
     scoreRow('best-practices score', 'best-practices', (figures) => figures.bestPractices),
-    timeRow('first contentful paint', (figures) => figures.fcp),
-    timeRow('largest contentful paint', (figures) => figures.lcp),
+    timeRow('first contentful paint', (figures) => figures.fcp, targets.lighthousePaintRatio),
+    timeRow('largest contentful paint', (figures) => figures.lcp, targets.lighthousePaintRatio),
     timeRow('total blocking time', (figures) => figures.tbt),
   ];
 }
