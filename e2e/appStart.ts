@@ -6,7 +6,7 @@ import { test as base, type BrowserContext, type Page } from '@playwright/test';
 /** Returns once the app has started in this page, or at once for a page that is not the app's. */
 export async function appStarted(page: Page): Promise<void> {
   await page.waitForFunction(
-    () => !document.querySelector('script[type="module"]:not([src])') || document.documentElement.dataset.app === 'started',
+    () => !document.querySelector('script:not([src])') || document.documentElement.dataset.app === 'started',
   );
 }
 

@@ -17,7 +17,7 @@ const page = `<!doctype html>
   </body>
 </html>`;
 
-const inlineScript = (html: string): string => /<script type="module">([\s\S]*?)<\/script>/.exec(html)?.[1] ?? '';
+const inlineScript = (html: string): string => /<script>([\s\S]*?)<\/script>/.exec(html)?.[1] ?? '';
 
 describe('the page asks for nothing but itself before its first paint', () => {
   const html = withLateEntry(page);

@@ -23,10 +23,12 @@ const SCRIPT_SRC = "script-src 'self'";
 /**
  * Turns the links written with `data-href` on, then starts the app, once the first contentful paint
  * has been shown (frames drawn are not yet shown). A page loaded out of sight paints nothing: it
- * starts after a second.
+ * starts after a second. A plain script in a block: it runs as the parser reaches it, with no module
+ * to set up, and leaves no names behind.
  */
 export function startScript(entryUrl: string): string {
   return [
+    '{',
     'let started = false;',
     'const start = () => {',
     '  if (started) return;',
@@ -38,6 +40,7 @@ export function startScript(entryUrl: string): string {
     'new PerformanceObserver((list) => {',
     "  if (list.getEntriesByName('first-contentful-paint').length > 0) setTimeout(start);",
     "}).observe({ type: 'paint', buffered: true });",
+    '}',
   ].join('\n');
 }
 
@@ -68,7 +71,7 @@ export function withLateEntry(html: string): string {
     .replace(SCRIPT_SRC, `${SCRIPT_SRC} 'sha256-${sha256(script)}'`);
   const end = page.lastIndexOf(BODY_END);
   if (end < 0) throw new Error('index.html has no </body>');
-  return `${page.slice(0, end)}<script type="module">${script}</script>\n  ${page.slice(end)}`;
+  return `${page.slice(0, end)}<script>${script}</script>\n  ${page.slice(end)}`;
 }
 
 export function lateEntry(): Plugin {
