@@ -22,6 +22,8 @@ const firstButton = calculators[0].title.en;
 const GRACE_AFTER_LOAD_MS = 4000;
 const RUN_LIMIT_MS = 25_000;
 const TAP_EVERY_MS = 4;
+/** How often the page is asked, 10 ms apart, whether its probe has noted a route change. */
+const ROUTE_NOTE_TRIES = 100;
 
 /**
  * One tap at a time, as one finger makes them: the touch and the lift go out together, and the next
@@ -92,15 +94,23 @@ async function tapUntilRouted(page: Page, session: CDPSession, spot: ButtonSpot)
     page.off('load', onLoad);
   }
   if (!routed) return undefined;
-  // A shifting layout may put another calculator's button under the finger; any of them counts.
-  return page.evaluate((prefix) => {
-    const earliest = (times: Record<string, number> | undefined) => {
-      const found = Object.entries(times ?? {}).filter(([hash]) => hash.startsWith(prefix)).map(([, time]) => time);
-      return found.length > 0 ? Math.min(...found) : undefined;
-    };
-    // A handler that moves on later than its tap's task is timed by the route change itself.
-    return earliest(window.__bench?.tapRouteAt) ?? earliest(window.__bench?.routeAt);
-  }, CALCULATOR_HREF_PREFIX);
+  // The browser reports the new address before the page has run the tasks that follow it (the
+  // hashchange, the end of the tap's task), and a question from here overtakes them: ask until the
+  // probe has noted the change.
+  for (let asked = 0; asked < ROUTE_NOTE_TRIES; asked += 1) {
+    // A shifting layout may put another calculator's button under the finger; any of them counts.
+    const at = await page.evaluate((prefix) => {
+      const earliest = (times: Record<string, number> | undefined) => {
+        const found = Object.entries(times ?? {}).filter(([hash]) => hash.startsWith(prefix)).map(([, time]) => time);
+        return found.length > 0 ? Math.min(...found) : undefined;
+      };
+      // A handler that moves on later than its tap's task is timed by the route change itself.
+      return earliest(window.__bench?.tapRouteAt) ?? earliest(window.__bench?.routeAt);
+    }, CALCULATOR_HREF_PREFIX);
+    if (at !== undefined) return at;
+    await sleep(10);
+  }
+  return undefined;
 }
 
 async function firstContentfulPaint(page: Page): Promise<number | undefined> {
