@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, followAppStart } from './appStart';
+import { onThisServer } from './orderLink';
 
 // A quick finger and a held key on the buttons that remove, replace or copy: each gesture acts
 // once, whatever the action puts under the finger.
@@ -129,7 +130,7 @@ test('Keep this order, tapped twenty times, keeps the linked order once', async 
   const other = followAppStart(await browser.newContext({ hasTouch: true, viewport: { width: 390, height: 844 } }));
   const phone = await other.newPage();
   await phone.clock.install();
-  await phone.goto(link.replace(/^https?:\/\/[^/]+\//, baseURL ?? ''));
+  await phone.goto(onThisServer(link, baseURL));
   await tapTwentyTimes(phone, phone.getByRole('button', { name: 'Keep this order' }));
   await phone.clock.resume();
   await phone.goto(`${baseURL}#/app/order`);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test, followAppStart } from './appStart';
+import { expect, test } from './appStart';
+import { copiedLink, openOnAnotherPhone } from './orderLink';
 import { addSlab } from './addSlab';
 import { seriousViolations } from './axe';
 
@@ -149,11 +150,8 @@ test('an older order’s free-text date and time show as typed and are replaced 
 
   await page.evaluate(() => Object.defineProperty(navigator, 'clipboard', { configurable: true, value: { writeText: async (text: string) => { (window as unknown as { copied: string }).copied = text; } } }));
   await page.getByRole('button', { name: 'Copy link' }).click();
-  await expect.poll(() => page.evaluate(() => (window as unknown as { copied?: string }).copied)).toBeTruthy();
-  const link = await page.evaluate(() => (window as unknown as { copied: string }).copied);
-  const other = followAppStart(await browser.newContext({ timezoneId: 'America/Los_Angeles' }));
-  const phone = await other.newPage();
-  await phone.goto(link.replace(/^https?:\/\/[^/]+\//, baseURL ?? ''));
+  const link = await copiedLink(page);
+  const { other, phone } = await openOnAnotherPhone(browser, link, baseURL, { timezoneId: 'America/Los_Angeles' });
   await expect(phone.getByText('Delivery date: Monday, June 14, 2027')).toBeVisible();
   await expect(phone.getByText('First truck: 7:00 AM')).toBeVisible();
   await other.close();

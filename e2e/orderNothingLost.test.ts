@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './appStart';
+import { copiedLink, onThisServer } from './orderLink';
 import { addSlab } from './addSlab';
 
 // Nothing typed or added is lost: two tabs typing at once, and a link kept after the order changed.
@@ -45,8 +46,7 @@ test('a link copied before a removal and its undo keeps every pour when kept aft
   await expect(page.locator('.order-item')).toHaveCount(3);
   await page.getByRole('button', { name: 'Save' }).click();
   await page.getByRole('button', { name: 'Copy link' }).click();
-  await expect.poll(() => page.evaluate(() => (window as unknown as { copied?: string }).copied)).toBeTruthy();
-  const link = await page.evaluate(() => (window as unknown as { copied: string }).copied);
+  const link = await copiedLink(page);
   await page.getByRole('button', { name: /^Remove / }).nth(1).click();
   await expect(page.locator('.order-item')).toHaveCount(2);
   await page.getByRole('button', { name: 'Undo' }).click();
@@ -55,7 +55,7 @@ test('a link copied before a removal and its undo keeps every pour when kept aft
   await page.getByRole('button', { name: 'New order' }).press('Enter');
   await expect(page.locator('.order-item')).toHaveCount(0);
 
-  await page.goto(link.replace(/^https?:\/\/[^/]+\//, baseURL ?? ''));
+  await page.goto(onThisServer(link, baseURL));
   await expect(page.locator('.order-item')).toHaveCount(3);
   await page.getByRole('button', { name: 'Keep this order' }).click();
   // The saved order holds the very pours the link carries: nothing to add, nothing dropped.

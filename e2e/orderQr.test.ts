@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from './appStart';
+import { copiedLink } from './orderLink';
 import jsQR from 'jsqr';
 import { addSlab } from './addSlab';
 
@@ -83,8 +84,7 @@ test('the plant’s Text of three pours fits four plain segments, in English and
 test('its code on screen is at least 240 pixels and reads from a plain screenshot as its link, of 500 characters at most', async ({ page, browser }) => {
   await threePours(page);
   await page.getByRole('button', { name: 'Copy link' }).click();
-  await expect.poll(() => page.evaluate(() => (window as unknown as { copied?: string }).copied)).toBeTruthy();
-  const link = await page.evaluate(() => (window as unknown as { copied: string }).copied);
+  const link = await copiedLink(page);
   expect(link.length).toBeLessThanOrEqual(500);
 
   const code = page.locator('.screen-only .order-qr svg');

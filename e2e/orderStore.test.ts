@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test, followAppStart } from './appStart';
+import { expect, test } from './appStart';
+import { copiedLink, openOnAnotherPhone } from './orderLink';
 import { addSlab } from './addSlab';
 import { seriousViolations } from './axe';
 
@@ -100,11 +101,8 @@ test('an order with store items shows the plant\'s part and the store\'s, each p
 
   // The link carries both parts and their prices.
   await page.getByRole('button', { name: 'Copy link' }).click();
-  await expect.poll(() => page.evaluate(() => (window as unknown as { copied?: string }).copied)).toBeTruthy();
-  const link = await page.evaluate(() => (window as unknown as { copied: string }).copied);
-  const other = followAppStart(await browser.newContext());
-  const phone = await other.newPage();
-  await phone.goto(link.replace(/^https?:\/\/[^/]+\//, baseURL ?? ''));
+  const link = await copiedLink(page);
+  const { other, phone } = await openOnAnotherPhone(browser, link, baseURL);
   await expect(lines(phone, '.for-plant')).toHaveText(['Delivery fee: $50.00', 'Sales tax (8.25 %): $103.13', 'Order total: $1,353.13'], { useInnerText: true });
   await expect(phone.locator('.from-store .store-item-text')).toHaveCount(5);
   await expect(lines(phone, '.from-store')).toHaveText(['Sales tax (8.25 %): $55.48', 'Order total: $727.93'], { useInnerText: true });

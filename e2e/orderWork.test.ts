@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test, followAppStart } from './appStart';
+import { expect, test } from './appStart';
+import { copiedLink, openOnAnotherPhone } from './orderLink';
 import { seriousViolations } from './axe';
 
 // The order sheet shows how each total is reached, its bags cover what was measured, its items
@@ -209,11 +210,8 @@ test('a total that leaves a fee or the tax out says so on the sheet, over a relo
   const copy = page.getByRole('button', { name: 'Copy link' });
   await expect(copy).not.toHaveAttribute('aria-disabled', 'true');
   await copy.click();
-  await expect.poll(() => page.evaluate(() => (window as unknown as { copied?: string }).copied)).toBeTruthy();
-  const link = await page.evaluate(() => (window as unknown as { copied: string }).copied);
-  const other = followAppStart(await browser.newContext());
-  const phone = await other.newPage();
-  await phone.goto(link.replace(/^https?:\/\/[^/]+\//, baseURL ?? ''));
+  const link = await copiedLink(page);
+  const { other, phone } = await openOnAnotherPhone(browser, link, baseURL);
   await expect(phone.locator('.order-total')).toHaveText(line, { useInnerText: true });
   await phone.getByRole('button', { name: 'Español' }).click();
   await expect(phone.locator('.order-total')).toHaveText('Total del pedido, sin impuesto sobre la venta ni cargo de entrega: $697.00', { useInnerText: true });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test, followAppStart } from './appStart';
+import { expect, test } from './appStart';
+import { copiedLink, openOnAnotherPhone } from './orderLink';
 import jsQR from 'jsqr';
 import { seriousViolations } from './axe';
 
@@ -108,9 +109,7 @@ test('an order with two mixes, delivery and prices opens by its link on another 
   expect(decoded?.data).toBe(link);
   await page.emulateMedia({ media: 'screen' });
 
-  const other = followAppStart(await browser.newContext());
-  const phone = await other.newPage();
-  await phone.goto(link.replace(/^https?:\/\/[^/]+\//, baseURL ?? ''));
+  const { other, phone } = await openOnAnotherPhone(browser, link, baseURL);
   await expect(phone.getByRole('heading', { level: 1 })).toHaveText('Order received by link', { useInnerText: true });
   await expect(phone.locator('.order-number strong')).toHaveText(number);
   // Everything but the typed dimensions, which stay on the phone that typed them.
@@ -183,12 +182,9 @@ test('a small total bought in bags travels in the link and reads as that choice 
   const bought = '40-lb bags of mix: 112 bags × $5.25 = $588.00';
   await expect(page.locator('.totals').getByText(bought)).toBeVisible();
   await page.getByRole('button', { name: 'Copy link' }).click();
-  await expect.poll(() => page.evaluate(() => (window as unknown as { copied?: string }).copied)).toBeTruthy();
-  const link = await page.evaluate(() => (window as unknown as { copied: string }).copied);
+  const link = await copiedLink(page);
 
-  const other = followAppStart(await browser.newContext());
-  const phone = await other.newPage();
-  await phone.goto(link.replace(/^https?:\/\/[^/]+\//, baseURL ?? ''));
+  const { other, phone } = await openOnAnotherPhone(browser, link, baseURL);
   await expect(phone.locator('.purchase-chosen')).toHaveText('112 bags of 40 lb', { useInnerText: true });
   await expect(phone.locator('.totals').getByText(bought)).toBeVisible();
   await expect(phone.getByText('Order total: $588.00')).toBeVisible();

@@ -1,8 +1,9 @@
-// The share and call actions that the calculator and the order screens both offer, with the
+// The share and call actions that the calculator, takeoff and order screens offer, with the
 // "Copied" line and the copy-by-hand dialog that a share may end in.
 import type { ComponentChildren } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import type { Supplier } from '../../calc/shareText';
+import type { BilingualText } from '../../calc/text';
 import { launch } from '../../device/launch';
 import { shareText } from '../../device/share';
 import { Bi } from '../Bi';
@@ -62,5 +63,34 @@ export function ShareOutcome({ share, also }: { share: Share; also?: ComponentCh
       </p>
       {share.manual !== undefined && <ShareDialog text={share.manual} onClose={share.closeManual} />}
     </>
+  );
+}
+
+/**
+ * The line to act on above a result, a calculator's or a takeoff's; while there is something to
+ * order, call, share and whatever else the screen offers (`children`) under it.
+ */
+export function ActionLine({ line, offers, supplier, share, onShare, children }: {
+  line: BilingualText;
+  offers: boolean;
+  supplier: Supplier;
+  share: Share;
+  onShare: () => void;
+  children?: ComponentChildren;
+}) {
+  return (
+    <div class="result-actions">
+      <p class="order-line">
+        <Bi text={line} />
+      </p>
+      {offers && (
+        <div class="action-buttons">
+          <CallButton supplier={supplier} />
+          <ShareButton onClick={onShare} />
+          {children}
+        </div>
+      )}
+      <ShareOutcome share={share} />
+    </div>
   );
 }

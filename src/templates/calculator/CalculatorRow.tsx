@@ -4,6 +4,7 @@ import type { BilingualText } from '../../calc/text';
 import type { CalcCtrl } from '../../controllers/CalcCtrl';
 import { Bi } from '../Bi';
 import { FieldInput, FieldSelect } from '../fields/FieldInputs';
+import { InputNotes, noteIds, notesDescribedBy } from '../fields/InputNotes';
 
 /** The id of the alert line that describes a refused input. */
 export const refusalId = (field: string) => `refusal-${field}`;
@@ -25,7 +26,6 @@ function TypedInput({ ctrl, field, unit, labelId, onGo }: {
   // input carries the reason unseen: a line appearing then would move the button being tapped.
   const alerted = invalid ? ctrl.refusals.value.find((refused) => refused.field === field)?.message : undefined;
   const refusal = alerted ?? (invalid ? ctrl.fieldRefusal(field)?.message : undefined);
-  const described = [refusal ? `hint-${field}` : '', reading ? `reading-${field}` : ''].filter(Boolean).join(' ');
   // Enter goes on to the next input or select still to fill, and calculates after the last.
   const go = () => {
     const next = ctrl.nextToFill(field);
@@ -36,30 +36,16 @@ function TypedInput({ ctrl, field, unit, labelId, onGo }: {
     <span class="input-unit">
       <FieldInput
         id={`input-${field}`}
-        labelledBy={unit ? `${labelId} unit-${field}` : labelId}
+        labelledBy={unit ? `${labelId} ${noteIds(field).unit}` : labelId}
         value={ctrl.fieldValue(field).value}
         invalid={invalid}
-        describedBy={described || undefined}
+        describedBy={notesDescribedBy(field, refusal, reading)}
         onValue={(text) => ctrl.setField(field, text)}
         onLeave={() => ctrl.leaveField(field)}
         onGo={go}
         enterHint={ctrl.enterHint(field).value}
       />
-      {unit && (
-        <span id={`unit-${field}`} class="unit">
-          <Bi text={unit} />
-        </span>
-      )}
-      {reading && (
-        <span id={`reading-${field}`} class="reading">
-          <Bi text={reading} />
-        </span>
-      )}
-      {refusal && (
-        <span id={`hint-${field}`} class={alerted ? 'field-refusal' : 'visually-hidden'}>
-          <Bi text={refusal} />
-        </span>
-      )}
+      <InputNotes id={field} unit={unit} reading={reading} refusal={refusal} refusalSeen={alerted !== undefined} />
     </span>
   );
 }

@@ -4,7 +4,7 @@ import { singleLanguage } from '../../calc/language';
 import { isOrderable } from '../../calc/orderable';
 import { resultShareText, type Supplier } from '../../calc/shareText';
 import type { CalcCtrl, ShownResult } from '../../controllers/CalcCtrl';
-import { CallButton, ShareButton, ShareOutcome, useShare } from '../actions/ShareActions';
+import { ActionLine, useShare } from '../actions/ShareActions';
 import { Bi } from '../Bi';
 
 /** The line to act on and what to do with it, above a result that is not out of date. */
@@ -33,18 +33,8 @@ export function ResultActions({ ctrl, supplier, extra }: {
   const lang = singleLanguage(ctrl.global.language.value);
   const send = () => void share.share(resultShareText(shown, lang, supplier), shown.title[lang]);
   return (
-    <div class="result-actions">
-      <p class="order-line">
-        <Bi text={shown.orderLine} />
-      </p>
-      {offers && (
-        <div class="action-buttons">
-          <CallButton supplier={supplier} />
-          <ShareButton onClick={send} />
-          {extra?.(shown)}
-        </div>
-      )}
-      <ShareOutcome share={share} />
-    </div>
+    <ActionLine line={shown.orderLine} offers={offers} supplier={supplier} share={share} onShare={send}>
+      {extra?.(shown)}
+    </ActionLine>
   );
 }

@@ -9,7 +9,7 @@ import { PART_KINDS, partKinds, type PartKind } from '../../calc/takeoff/partKin
 import { takeoffTexts } from '../../calc/takeoff/takeoffTexts';
 import type { TakeoffCtrl } from '../../controllers/takeoff/TakeoffCtrl';
 import { MAX_TYPED_LENGTH } from '../../calc/typedLength';
-import { CallButton, ShareButton, ShareOutcome, useShare } from '../actions/ShareActions';
+import { ActionLine, useShare } from '../actions/ShareActions';
 import { actionTexts } from '../actions/actionTexts';
 import { Bi } from '../Bi';
 import { AddToOrder } from '../actions/AddToOrder';
@@ -139,19 +139,9 @@ function TotalArea({ ctrl, supplier, order }: { ctrl: TakeoffCtrl; supplier: Sup
       <AreaLine ctrl={ctrl} />
       {shown && (
         <>
-          <div class="result-actions">
-            <p class="order-line">
-              <Bi text={shown.orderLine} />
-            </p>
-            {offers && (
-              <div class="action-buttons">
-                <CallButton supplier={supplier} />
-                <ShareButton onClick={send} />
-                <AddToOrder shown={shown} access={order} />
-              </div>
-            )}
-            <ShareOutcome share={share} />
-          </div>
+          <ActionLine line={shown.orderLine} offers={offers} supplier={supplier} share={share} onShare={send}>
+            <AddToOrder shown={shown} access={order} />
+          </ActionLine>
           <div class="result shown">
             <div lang="en"><ResultView text={shown.result.en} /></div>
             <div lang="es"><ResultView text={shown.result.es} /></div>

@@ -2,6 +2,7 @@ import type { FieldRead } from '../../calc/takeoff/fieldRead';
 import type { BilingualText } from '../../calc/text';
 import { Bi } from '../Bi';
 import { FieldInput } from '../fields/FieldInputs';
+import { InputNotes, noteIds, notesDescribedBy } from '../fields/InputNotes';
 
 export interface TapeInputProps {
   readonly id: string;
@@ -26,7 +27,6 @@ export function TapeInput({ id, label, prefix, unit, value, read, marked, onValu
   const labelId = `label-${id}`;
   const reading = read?.kind === 'read' ? read.reading : undefined;
   const refusal = marked && read?.kind === 'refused' ? read.message : undefined;
-  const described = [refusal ? `hint-${id}` : '', reading ? `reading-${id}` : ''].filter(Boolean).join(' ');
   return (
     <div class="row">
       <label id={labelId} class="row-label" for={id}>
@@ -37,30 +37,16 @@ export function TapeInput({ id, label, prefix, unit, value, read, marked, onValu
         <span class="input-unit">
           <FieldInput
             id={id}
-            labelledBy={unit ? `${labelId} unit-${id}` : labelId}
+            labelledBy={unit ? `${labelId} ${noteIds(id).unit}` : labelId}
             value={value}
             invalid={marked}
-            describedBy={described || undefined}
+            describedBy={notesDescribedBy(id, refusal, reading)}
             onValue={onValue}
             onLeave={onLeave}
             onGo={onGo}
             enterHint={enterHint}
           />
-          {unit && (
-            <span id={`unit-${id}`} class="unit">
-              <Bi text={unit} />
-            </span>
-          )}
-          {reading && (
-            <span id={`reading-${id}`} class="reading">
-              <Bi text={reading} />
-            </span>
-          )}
-          {refusal && (
-            <span id={`hint-${id}`} class="field-refusal">
-              <Bi text={refusal} />
-            </span>
-          )}
+          <InputNotes id={id} unit={unit} reading={reading} refusal={refusal} />
         </span>
       </div>
     </div>
